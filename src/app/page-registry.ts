@@ -1,0 +1,25 @@
+import type { ScreenModule } from '@services/navigation/navigation';
+
+export interface PageEntry {
+  name: string;
+  /** `#/<segment>` opens the screen, with nothing beneath it. */
+  segment: string;
+  load(): ScreenModule<unknown>;
+}
+
+function page(name: string, segment: string, load: PageEntry['load']): PageEntry {
+  return { name, segment, load };
+}
+
+/** Every screen that has an address. Screens open each other directly; only addresses are looked up here. */
+// prettier-ignore
+export const PAGE_REGISTRY: readonly PageEntry[] = [
+  page('HomePage', 'home', () => import('@pages/home/home')),
+  page('ForgetpwdPage', 'forgetpwd', () => import('@pages/mine/login/forgetpwd/forgetpwd')),
+  page('WelcomePage', 'welcome', () => import('@pages/welcome/welcome')),
+];
+
+/** The screen that an address such as "#/meal-plan" names, if any. */
+export function pageAt(hash: string): PageEntry | undefined {
+  return PAGE_REGISTRY.find(({ segment }) => hash === `#/${segment}`);
+}

@@ -1,0 +1,15 @@
+import type { Id } from '@services/format/loose';
+import type { Navigation } from '@services/navigation/navigation';
+
+/** The school that the home screen shows; unset before its first reply. */
+export interface SchoolParams {
+  schoolId?: Id;
+  schoolName?: string;
+}
+
+type Opener = (navigation: Navigation, school: SchoolParams) => Promise<void>;
+
+/** What each of the server's page keys opens. */
+// prettier-ignore
+export const FEATURES = new Map<string | undefined, Opener>([
+]);
