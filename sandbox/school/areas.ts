@@ -1,0 +1,11 @@
+import { account } from './account.ts';
+import { home } from './home.ts';
+import { webPages } from './web-pages.ts';
+
+/** Everything that the sample school answers. */
+// prettier-ignore
+export const AREAS = [
+  account,
+  home,
+  webPages,
+];
