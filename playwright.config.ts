@@ -6,7 +6,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
-  workers: process.env['E2E_WORKERS'] ?? '50%',
+  workers: Number(process.env['E2E_WORKERS']) || '50%',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: 'list',
