@@ -17,6 +17,8 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('HomePage', 'home', () => import('@pages/home/home')),
   page('ForgetpwdPage', 'forgetpwd', () => import('@pages/mine/login/forgetpwd/forgetpwd')),
   page('WelcomePage', 'welcome', () => import('@pages/welcome/welcome')),
+  page('PreviewPicturePage', 'preview-picture', () => import('@shared/preview-picture/preview-picture')),
+  page('SelectPicturePage', 'select-picture', () => import('@shared/select-picture/select-picture')),
 ];
 
 /** The screen that an address such as "#/meal-plan" names, if any. */
