@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Settings } from '../../src/services/config/settings-table.ts';
+import { STAND_IN_HOST, type Settings } from '../../src/services/config/settings-table.ts';
 import { ANGULAR_CLI, fail, run } from './run.ts';
 
 export const START_BUDGET_KB = 260;
@@ -30,6 +30,16 @@ export function buildProduction(settings: Settings, folder: string): void {
   const verdict = `${size.toFixed(1)} kB of gzipped script and style until login (budget ${START_BUDGET_KB} kB)`;
   if (size > START_BUDGET_KB) fail(`Over budget: ${verdict}.`);
   console.log(`Wrote ${folder}/: at most ${verdict}.`);
+}
+
+/** Writes `www/`, and says which settings the deployer has yet to point at real servers. */
+export function buildForDeployment(settings: Settings): void {
+  buildProduction(settings, 'www');
+  const onLoopback = Object.entries(settings).filter(([, value]) => String(value).includes(STAND_IN_HOST));
+  if (onLoopback.length > 0) {
+    const names = onLoopback.map(([name]) => name).join(', ');
+    console.warn(`These settings still point at the stand-in servers on loopback: ${names}.`);
+  }
 }
 
 function startSizeKb(staging: string): number {

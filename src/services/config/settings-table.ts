@@ -40,16 +40,24 @@ function flag(): Setting<boolean> {
   return { expected: '"true" or "false"', fallback: 'false', parse };
 }
 
-function fourAddresses(template: string): Setting<string[]> {
+function addresses(fallback: string[], count?: number): Setting<string[]> {
   return {
-    expected: 'four http(s) addresses separated by commas',
-    fallback: ['1', '2', '3', '4'].map((position) => template.replace('{n}', position)).join(','),
+    expected: `${count ?? 'a list of'} http(s) addresses separated by commas`,
+    fallback: fallback.join(','),
     parse(list) {
-      const entries = list.split(',').map((entry) => entry.trim());
-      return entries.length === 4 && entries.every((entry) => web('').parse(entry)) ? entries : undefined;
+      const entries = list === '' ? [] : list.split(',').map((entry) => entry.trim());
+      const isValid =
+        entries.length === (count ?? entries.length) && entries.every((entry) => web('').parse(entry));
+      return isValid ? entries : undefined;
     },
   };
 }
+
+const fourAddresses = (template: string) =>
+  addresses(
+    ['1', '2', '3', '4'].map((position) => template.replace('{n}', position)),
+    4,
+  );
 
 export const SETTINGS_TABLE = {
   /** The work API for every teacher. */
@@ -62,6 +70,8 @@ export const SETTINGS_TABLE = {
   DEV_IDM_API: socket('ws://{host}/dev/'),
   /** The word with which the socket server scrambles live-video addresses. */
   ADDRESS_WORD: text('sample-school'),
+  /** Hosts of pictures and streams that the servers hand out with plain HTTP; a phone refuses all others. */
+  PLAIN_MEDIA_HOSTS: addresses([]),
 
   /** The web site that holds "/user_agreement/" and "/privacy_protection/". */
   WEB_SITE: site('http://{host}/site'),
