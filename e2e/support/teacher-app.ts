@@ -164,6 +164,21 @@ export class TeacherApp {
     await this.answer(this.page.locator('ion-action-sheet').last(), choice);
   }
 
+  /** Opens a date-and-time picker, turns the wheels named by their units (年 月 日 时 分) and confirms. */
+  async pickTime(picker: Locator, wheels: Record<string, number> = {}): Promise<void> {
+    await picker.click();
+    const sheet = this.page.locator('app-date-time-sheet');
+    await expect(sheet).toBeVisible();
+    await this.settled();
+    for (const [unit, value] of Object.entries(wheels)) {
+      const choice = sheet.getByText(String(value).padStart(2, '0') + unit, { exact: true });
+      await choice.getByRole('button').dispatchEvent('click');
+      await expect(choice).toBeInViewport();
+      await expect(choice).toHaveClass(/option-active/);
+    }
+    await this.answer(sheet, '确定');
+  }
+
   /** Drags across the middle of an element. */
   async swipe(target: Locator, direction: 'left' | 'right'): Promise<void> {
     await target.hover();

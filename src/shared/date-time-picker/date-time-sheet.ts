@@ -1,0 +1,44 @@
+import { Component, computed, input, linkedSignal, ViewEncapsulation } from '@angular/core';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
+import { injectScreen } from '@services/navigation/screen';
+import { daysInMonth, withField, type WallClock } from './wall-clock';
+
+/** How far the year wheel reaches to either side of the year that it starts on. */
+const YEARS_AROUND = 5;
+
+function wheel(field: keyof WallClock, unit: string, first: number, last: number) {
+  const choices = Array.from({ length: last - first + 1 }, (_, index) => first + index);
+  return { field, unit, choices: choices.map((value) => ({ value, text: String(value).padStart(2, '0') })) };
+}
+
+/** The picker's wheels, at the foot of the screen. "确定" hands back the chosen `WallClock`. */
+@Component({
+  selector: 'app-date-time-sheet',
+  templateUrl: './date-time-sheet.html',
+  styleUrl: './date-time-sheet.scss',
+  // The styles also shape the modal around the sheet.
+  encapsulation: ViewEncapsulation.None,
+  imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
+})
+export default class DateTimeSheet {
+  protected readonly screen = injectScreen();
+
+  readonly heading = input.required<string>();
+  readonly initial = input.required<WallClock>();
+  readonly hasMinutes = input.required<boolean>();
+
+  protected readonly clock = linkedSignal(() => this.initial());
+  protected readonly wheels = computed(() => [
+    wheel('year', '年', this.initial().year - YEARS_AROUND, this.initial().year + YEARS_AROUND),
+    wheel('month', '月', 1, 12),
+    wheel('day', '日', 1, daysInMonth(this.clock())),
+    wheel('hour', '时', 0, 23),
+    ...(this.hasMinutes() ? [wheel('minute', '分', 0, 59)] : []),
+  ]);
+
+  protected turn(field: keyof WallClock, value: unknown): void {
+    if (typeof value === 'number') this.clock.update((clock) => withField(clock, field, value));
+  }
+}
