@@ -1,5 +1,6 @@
 import { account } from './account.ts';
 import { home } from './home.ts';
+import { news } from './news.ts';
 import { webPages } from './web-pages.ts';
 
 /** Everything that the sample school answers. */
@@ -7,5 +8,6 @@ import { webPages } from './web-pages.ts';
 export const AREAS = [
   account,
   home,
+  news,
   webPages,
 ];

@@ -1,4 +1,6 @@
-import { success, table } from '../servers/work-api.ts';
+import { refusal, success, table } from '../servers/work-api.ts';
+import { schoolTime } from './dates.ts';
+import { newsOf } from './news.ts';
 import type { StandIns } from './stand-ins.ts';
 
 const TILES = {
@@ -16,20 +18,45 @@ const TILES = {
   MoreskillPage: '更多',
 };
 
-/** The home screen's data. */
-export function home({ people, api, picture }: StandIns): void {
-  api.post(3780, ['schoolid?'], ({ schoolid }) => {
-    const school = people.schools.find(({ id }) => id === schoolid) ?? people.sunflower;
+const LESSONS = [
+  { MorA: '上午', BeginTime: '09:00', EndTime: '09:40', LessonName: '语言：绘本故事' },
+  { MorA: '上午', BeginTime: '10:10', EndTime: '10:50', LessonName: '美术：彩色的鱼' },
+  { MorA: '下午', BeginTime: '15:00', EndTime: '15:40', LessonName: '户外：障碍接力' },
+];
+
+function lessonsOfToday() {
+  const minutesUntil = (time: string) => (schoolTime(0, time) - Date.now()) / 60_000;
+  return LESSONS.map((lesson) => {
+    const wait = minutesUntil(lesson.BeginTime);
+    if (wait > 0) return { ...lesson, Status: wait > 30 ? 1 : 3 };
+    return { ...lesson, Status: minutesUntil(lesson.EndTime) > 0 ? 2 : 0 };
+  });
+}
+
+/** The home screen's data and the school's registration code. */
+export function home({ people, api, web, picture }: StandIns): void {
+  const schoolWith = (id: unknown) => people.schools.find((school) => school.id === id);
+  const tiles = Object.entries(TILES).map(([MName, CName]) => ({
+    MName,
+    CName,
+    CImg: picture(`tiles/${MName}.svg`),
+  }));
+
+  api.post(3780, ['schoolid?'], ({ schoolid = people.sunflower.id }) => {
+    const school = schoolWith(schoolid);
+    if (!school) return refusal('学校不存在');
     return success({
       schoolnamebar: table([{ Id: school.id, CName: school.name }]),
       schoolbar: table(people.schools.map(({ id, name }) => ({ Id: id, CName: name }))),
-      iconbar: table(
-        Object.entries(TILES).map(([MName, CName]) => ({
-          MName,
-          CName,
-          CImg: picture(`tiles/${MName}.svg`),
-        })),
-      ),
+      newsbar: table(newsOf(school.id)),
+      iconbar: table(tiles),
+      mylessonbar: table(school === people.sunflower ? lessonsOfToday() : []),
     });
+  });
+
+  api.post(7365, ['Id'], ({ Id }) => {
+    const school = schoolWith(Id);
+    if (!school) return refusal('学校不存在');
+    return success({ data: table([{ SchoolBarCode: web.address(`/register?school=${school.id}`) }]) });
   });
 }

@@ -14,6 +14,11 @@ function page(name: string, segment: string, load: PageEntry['load']): PageEntry
 /** Every screen that has an address. Screens open each other directly; only addresses are looked up here. */
 // prettier-ignore
 export const PAGE_REGISTRY: readonly PageEntry[] = [
+  page('ActivityPage', 'activity', () => import('@pages/common/activity/activity')),
+  page('ArticlePage', 'article', () => import('@pages/common/article/article')),
+  page('ArticledetailPage', 'articledetail', () => import('@pages/common/articledetail/articledetail')),
+  page('CommonPage', 'common', () => import('@pages/common/common')),
+  page('BarCodePage', 'barcode', () => import('@pages/home/barcode/barcode')),
   page('HomePage', 'home', () => import('@pages/home/home')),
   page('ForgetpwdPage', 'forgetpwd', () => import('@pages/mine/login/forgetpwd/forgetpwd')),
   page('WelcomePage', 'welcome', () => import('@pages/welcome/welcome')),

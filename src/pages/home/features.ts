@@ -12,4 +12,5 @@ type Opener = (navigation: Navigation, school: SchoolParams) => Promise<void>;
 /** What each of the server's page keys opens. */
 // prettier-ignore
 export const FEATURES = new Map<string | undefined, Opener>([
+  ['ArticlePage', (navigation, { schoolId }) => navigation.push(import('../common/article/article'), { schoolId })],
 ]);

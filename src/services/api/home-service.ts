@@ -4,7 +4,7 @@ import type { Id, Loose } from '../format/loose';
 import type { ApiReply } from './api-reply';
 import { FileService } from './file-service';
 import { recordsIn, type FileObj, type FileReply } from './replies/files';
-import type { CircleData } from './replies/home';
+import type { CircleData, SchoolCodeReply } from './replies/home';
 import { WorkApi } from './work-api';
 
 export interface HomeworkForm {
@@ -38,7 +38,7 @@ export class HomeService {
     return this.api.post(3780, body);
   }
 
-  getSchoolBarcode(body: { Id?: Id }): Observable<ApiReply> {
+  getSchoolBarcode(body: { Id?: Id }): Observable<SchoolCodeReply> {
     return this.api.post(7365, body);
   }
 

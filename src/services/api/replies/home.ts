@@ -1,5 +1,6 @@
 import type { Id, Loose } from '../../format/loose';
 import type { ApiReply, Table } from '../api-reply';
+import type { NewsItem } from './news';
 
 export interface SchoolItem {
   Id?: Id;
@@ -16,9 +17,26 @@ export interface IconBtn {
   CImg?: string;
 }
 
+export interface TodayLesson {
+  /** The part of the day, such as "上午". */
+  MorA?: string | null;
+  BeginTime?: string | null;
+  EndTime?: string | null;
+  LessonName?: string | null;
+  /** A `LessonStatus`. */
+  Status?: Loose | null;
+}
+
 export interface CircleData extends ApiReply {
   /** Its first row is the school that the data belongs to. */
   schoolnamebar?: Table<SchoolItem>;
   schoolbar?: Table<SchoolItem>;
+  newsbar?: Table<NewsItem>;
+  /** The server puts the entry that opens the full list last. */
   iconbar?: Table<IconBtn>;
+  mylessonbar?: Table<TodayLesson>;
+}
+
+export interface SchoolCodeReply extends ApiReply {
+  data?: Table<{ SchoolBarCode?: Loose | null }>;
 }

@@ -1,0 +1,27 @@
+const ARTICLE_STYLES = `
+  body { margin: 0; padding: 16px; line-height: 1.75; overflow-wrap: anywhere; }
+  body > :first-child { margin-top: 0; }
+  h1, h2, h3 { font-size: 1.1em; }
+  figure { margin: 1em 0; }
+  img, video, table { max-width: 100%; height: auto; }
+  pre { white-space: pre-wrap; }
+`;
+
+/** Makes sanitised HTML the body of the frame's document, in the type of the screen around it. */
+export function writeArticle(frame: HTMLIFrameElement, html: string, openLink: (url: string) => void): void {
+  const page = frame.contentDocument;
+  if (!page) return;
+  const { color, fontFamily } = getComputedStyle(frame);
+  page.documentElement.lang = 'zh-CN';
+  page.head.replaceChildren(Object.assign(page.createElement('style'), { textContent: ARTICLE_STYLES }));
+  Object.assign(page.body.style, { color, fontFamily });
+  page.body.innerHTML = html;
+
+  // A web page would be stranded in the frame, without its scripts and without a way back.
+  page.body.onclick = (tap) => {
+    const address = (tap.target as Element).closest('a')?.getAttribute('href');
+    if (address == null) return;
+    tap.preventDefault();
+    if (/^https?:\/\//i.test(address)) openLink(address);
+  };
+}
