@@ -1,9 +1,11 @@
 import { basics } from './hardware/basics';
 import { camera } from './hardware/camera';
+import { thermometer } from './hardware/thermometer';
 
 /** Each entry swaps some of the phone's abilities for simulated ones. */
 // prettier-ignore
 export const HARDWARE = [
   basics,
   camera,
+  thermometer,
 ];

@@ -1,12 +1,14 @@
 import type { AppInfo } from '@platform/device';
 import type { Position } from '@platform/positioning';
 import { Subject } from 'rxjs';
+import { SimulatedThermometer } from './simulated-thermometer';
 
 /** The state of the simulated phone: set a field to arrange something, read one to see what the app did. */
 export class SimulatedPhone {
   readonly backPressed = new Subject<void>();
   readonly resumed = new Subject<void>();
   readonly connected = new Subject<boolean>();
+  readonly thermometer = new SimulatedThermometer();
 
   /** `undefined` when the phone cannot tell. */
   appInfo?: AppInfo = { name: 'Velmori', packageName: 'com.pelto.vrd.teacher', version: '1.0.0' };
