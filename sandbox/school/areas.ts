@@ -1,4 +1,6 @@
 import { account } from './account.ts';
+import { kitchen } from './health/kitchen.ts';
+import { temperatures } from './health/temperatures.ts';
 import { home } from './home.ts';
 import { news } from './news.ts';
 import { webPages } from './web-pages.ts';
@@ -9,5 +11,7 @@ export const AREAS = [
   account,
   home,
   news,
+  kitchen,
+  temperatures,
   webPages,
 ];

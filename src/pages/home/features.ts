@@ -13,4 +13,7 @@ type Opener = (navigation: Navigation, school: SchoolParams) => Promise<void>;
 // prettier-ignore
 export const FEATURES = new Map<string | undefined, Opener>([
   ['ArticlePage', (navigation, { schoolId }) => navigation.push(import('../common/article/article'), { schoolId })],
+  ['FoodPage', (navigation, school) => navigation.push(import('./entrance/food/food'), school)],
+  ['TemperaturePage', (navigation, school) => navigation.push(import('./entrance/temperature/temperature'), school)],
+  ['WisdomRecipesPage', (navigation, { schoolId }) => navigation.push(import('./entrance/wisdom-recipes/meal-plan/meal-plan'), { SchoolId: schoolId })],
 ]);

@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { isSuccess, onFailure, rowsOf, type RootReply } from '@services/api/api-reply';
+import { hasList, isSuccess, onFailure, rowsOf, type RootReply } from '@services/api/api-reply';
 import type { WelcomePicture } from '@services/api/replies/account';
 import { WelcomeService } from '@services/api/welcome-service';
 import { Navigation } from '@services/navigation/navigation';
@@ -55,7 +55,7 @@ export default class WelcomePage extends AbstractAppSocket implements OnInit {
   }
 
   private show({ root }: RootReply<WelcomePicture>): void {
-    if (!Array.isArray(root?.List)) this.nativeService.showToast('数据加载异常');
+    if (!hasList(root)) this.nativeService.showToast('数据加载异常');
     this.pictures.set(rowsOf(root));
     if (this.pictures().length === 0) this.goToHome();
   }

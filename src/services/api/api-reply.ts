@@ -29,6 +29,11 @@ export function rowsOf<Row extends object>(table: Table<Row> | undefined): Row[]
   return recordsOf(table?.List);
 }
 
+/** Tells a table without rows from one that is missing or malformed. */
+export function hasList(table: Table<unknown> | undefined): boolean {
+  return Array.isArray(table?.List);
+}
+
 /** Lets successes through, and shows a refusal's `MessageInfo` in a toast. */
 export function toastRefusals<Reply extends ApiReply>(
   nativeService: NativeService,

@@ -1,10 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { catchError, defer, EMPTY, map, type Observable } from 'rxjs';
 import type { Id, Loose } from '../format/loose';
-import type { ApiReply } from './api-reply';
+import type { ApiReply, RootReply } from './api-reply';
 import { FileService } from './file-service';
 import { recordsIn, type FileObj, type FileReply } from './replies/files';
+import type { ClassItem, TemperatureLists } from './replies/health';
 import type { CircleData, SchoolCodeReply } from './replies/home';
+import type { RecipeCard } from './replies/recipes';
 import { WorkApi } from './work-api';
 
 export interface HomeworkForm {
@@ -42,7 +44,7 @@ export class HomeService {
     return this.api.post(7365, body);
   }
 
-  getChildfood(schoolId?: Id): Observable<ApiReply> {
+  getChildfood(schoolId?: Id): Observable<RootReply<RecipeCard>> {
     return this.api.get(2872, { schoolId });
   }
 
@@ -156,11 +158,11 @@ export class HomeService {
     return this.api.post(7789, { DetaileId: detailId, DeleteUserId: userId });
   }
 
-  getClassList(schoolId?: Id): Observable<ApiReply> {
+  getClassList(schoolId?: Id): Observable<RootReply<ClassItem>> {
     return this.api.post(5476, { SchoolId: schoolId, ClassId: '' });
   }
 
-  getStudentList(schoolId?: Id, classId?: Id): Observable<ApiReply> {
+  getStudentList(schoolId?: Id, classId?: Id): Observable<TemperatureLists> {
     return this.api.post(5477, { SchoolId: schoolId, ClassId: classId });
   }
 
@@ -169,7 +171,7 @@ export class HomeService {
     classId: Id | undefined,
     pupilId: Id | undefined,
     value: Loose,
-  ): Observable<ApiReply> {
+  ): Observable<TemperatureLists> {
     return this.api.post(5435, {
       SchoolId: schoolId,
       ClassId: classId,

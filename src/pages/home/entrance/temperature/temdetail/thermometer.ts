@@ -1,0 +1,15 @@
+import type { BluetoothSerial } from '@platform/bluetooth-serial';
+import { first, map, type Observable } from 'rxjs';
+
+/** Bytes 1 and 2 of a chunk count tenths of a degree Celsius, big-endian. A shorter chunk is no reading. */
+export function degreesIn([, high, low]: Uint8Array): number | undefined {
+  return high === undefined || low === undefined ? undefined : (high * 256 + low) / 10;
+}
+
+/** The next temperature that the thermometer sends; listening ends with it. */
+export function nextReading(link: BluetoothSerial): Observable<number> {
+  return link.rawData.pipe(
+    map(degreesIn),
+    first((degrees) => degrees !== undefined),
+  );
+}
