@@ -1,6 +1,7 @@
 import { basics } from './hardware/basics';
 import { camera } from './hardware/camera';
 import { thermometer } from './hardware/thermometer';
+import { clipboard } from './hardware/clipboard';
 
 /** Each entry swaps some of the phone's abilities for simulated ones. */
 // prettier-ignore
@@ -8,4 +9,5 @@ export const HARDWARE = [
   basics,
   camera,
   thermometer,
+  clipboard,
 ];

@@ -20,6 +20,7 @@ export class SimulatedPhone {
   isOnline = true;
 
   hasExited = false;
+  clipboard = '';
   readonly openedUrls: string[] = [];
   /** The system's key store. */
   readonly keyStore = new Map<string, string>();

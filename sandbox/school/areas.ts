@@ -3,6 +3,7 @@ import { kitchen } from './health/kitchen.ts';
 import { temperatures } from './health/temperatures.ts';
 import { home } from './home.ts';
 import { news } from './news.ts';
+import { messaging } from './messaging/messaging.ts';
 import { webPages } from './web-pages.ts';
 
 /** Everything that the sample school answers. */
@@ -13,5 +14,6 @@ export const AREAS = [
   news,
   kitchen,
   temperatures,
+  messaging,
   webPages,
 ];

@@ -16,4 +16,5 @@ export const FEATURES = new Map<string | undefined, Opener>([
   ['FoodPage', (navigation, school) => navigation.push(import('./entrance/food/food'), school)],
   ['TemperaturePage', (navigation, school) => navigation.push(import('./entrance/temperature/temperature'), school)],
   ['WisdomRecipesPage', (navigation, { schoolId }) => navigation.push(import('./entrance/wisdom-recipes/meal-plan/meal-plan'), { SchoolId: schoolId })],
+  ['ContactsPage', (navigation, { schoolId }) => navigation.push(import('./entrance/contact/contact'), { schoolId })],
 ]);

@@ -3,6 +3,7 @@ import { catchError, defer, EMPTY, map, type Observable } from 'rxjs';
 import type { Id, Loose } from '../format/loose';
 import type { ApiReply, RootReply } from './api-reply';
 import { FileService } from './file-service';
+import type { ContactsReply } from './replies/contacts';
 import { recordsIn, type FileObj, type FileReply } from './replies/files';
 import type { ClassItem, TemperatureLists } from './replies/health';
 import type { CircleData, SchoolCodeReply } from './replies/home';
@@ -70,7 +71,7 @@ export class HomeService {
     return this.api.post(2858, { userids: pupilId, timetableid: timetableId, lessonid: lessonId });
   }
 
-  getContacts(schoolId?: Id): Observable<ApiReply> {
+  getContacts(schoolId?: Id): Observable<ContactsReply> {
     return this.api.get(3148, { schoolid: schoolId });
   }
 

@@ -1,0 +1,56 @@
+import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { Dialogs } from '@services/dialogs/dialogs';
+import { injectScreen } from '@services/navigation/screen';
+import { SessionStore } from '@services/session/login-session';
+import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
+import { DEF_WS_CHAT_09_COMMAND } from '@services/socket/commands';
+import { Navbar } from '@shared/navbar/navbar';
+import { closingReply } from '../closing-reply';
+
+const MAX_NAME_LENGTH = 20;
+
+/** Creates a group from a name. */
+@Component({
+  selector: 'page-addgroup',
+  templateUrl: './addgroup.html',
+  styleUrl: './addgroup.scss',
+  imports: [FormsModule, IonContent, IonHeader, Navbar],
+})
+export default class AddgroupPage extends AbstractAppSocket implements OnDestroy {
+  private readonly dialogs = inject(Dialogs);
+  private readonly screen = injectScreen();
+  private readonly teacher = toSignal(inject(SessionStore).teacher());
+
+  protected readonly groupName = signal('');
+
+  ngOnDestroy(): void {
+    this.UnObserver();
+  }
+
+  getSocketName(): string {
+    return 'AddGroupPage';
+  }
+
+  onMessage(text: string): void {
+    this.dialogs.alert(closingReply(text, this.screen));
+  }
+
+  protected btnSure(): void {
+    const GroupName = this.groupName();
+    const teacher = this.teacher();
+    if (GroupName === '') return this.nativeService.alert('群名称不能为空！');
+    if (GroupName.length > MAX_NAME_LENGTH) return this.nativeService.alert('群名称超出界限！');
+    if (!teacher) return;
+    // `CreterId` and `ICon` are the server's spellings.
+    const group = { GroupName, CreterId: teacher.Id, AdminId: '', Notice: '', ICon: '', Intro: '' };
+    this.send(DEF_WS_CHAT_09_COMMAND, group);
+  }
+
+  protected btnCancel(): void {
+    this.screen.close();
+  }
+}
