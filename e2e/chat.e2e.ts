@@ -139,7 +139,10 @@ test('the members, and the actions on a message', async ({ app, page, school }) 
   ];
 
   await chat.getByRole('button', { name: '群成员' }).click();
-  await expect(popover.getByRole('link', { name: '呼叫陈雨桐妈妈' })).toHaveAttribute('href', 'tel:13900000101');
+  await expect(popover.getByRole('link', { name: '呼叫陈雨桐妈妈' })).toHaveAttribute(
+    'href',
+    'tel:13900000101',
+  );
   await app.pressBack();
   await expect(popover).toHaveCount(0);
 
@@ -164,7 +167,12 @@ test('a viewing invitation arrives as a card, which only its sender can recall',
   await app.logIn();
   const chat = await openChat(app, '大一班家长群');
   const hours = { begin: '2030-05-06 14:00', end: '2030-05-06 15:00' };
-  school.events.emit('invitation', { from: school.people.li, classId: 'class-1', withSound: false, ...hours });
+  school.events.emit('invitation', {
+    from: school.people.li,
+    classId: 'class-1',
+    withSound: false,
+    ...hours,
+  });
   const card = rowWith(chat, '2030-05-06');
   await expect(card.getByRole('paragraph')).toHaveText([
     /李老师/,
@@ -196,7 +204,14 @@ test('a read-only group has no input, and an unreadable record hides no other', 
   school.socket.sendTo('teacher-1', { command: 8000008, MessageContent: unreadable[0] });
 
   const lineAlone = /^\s*李老师\s+2030-05-06 08:00:00\s*$/;
-  await expect(chat.getByRole('article')).toHaveText([/之前/, lineAlone, lineAlone, lineAlone, /之后/, lineAlone]);
+  await expect(chat.getByRole('article')).toHaveText([
+    /之前/,
+    lineAlone,
+    lineAlone,
+    lineAlone,
+    /之后/,
+    lineAlone,
+  ]);
   await expect(chat.getByRole('button', { name: /群成员|表情|发送/ })).toHaveCount(0);
   await chat.getByRole('button', { name: '之后' }).click();
   await expect(app.page.getByRole('button', { name: '复制' })).toBeVisible();

@@ -62,7 +62,10 @@ test('people from several groups are invited at once, each once', async ({ app, 
   ]);
 });
 
-test('a private chat shows its own conversation only, and sends the text as it stands', async ({ app, school }) => {
+test('a private chat shows its own conversation only, and sends the text as it stands', async ({
+  app,
+  school,
+}) => {
   await app.logIn();
   const address = { GroupId: STAFF_GROUP, UserId: 'teacher-2' };
   const chat = await app.openScreen('privatechat', {
@@ -90,7 +93,9 @@ test('a private chat shows its own conversation only, and sends the text as it s
   const text = ` ${'a'.repeat(60)} `;
   await chat.getByRole('textbox').fill(text);
   await chat.getByRole('textbox').press('Enter');
-  await expect.poll(() => school.socket.received('8000010')).toEqual([{ ...address, Message: btoa(`${text}\n`) }]);
+  await expect
+    .poll(() => school.socket.received('8000010'))
+    .toEqual([{ ...address, Message: btoa(`${text}\n`) }]);
   await expect(rows).toHaveCount(5);
   expect(school.socket.received('8000018')).toEqual([address]);
 });
@@ -116,7 +121,9 @@ test('the live-view options send a window that ends after it starts', async ({ a
   await save();
 
   const sent = { userId: 'teacher-1', ...group, startTime: '2030-05-07 07:30', endTime: '2030-05-07 07:31' };
-  await expect.poll(() => school.socket.received('5000010')).toEqual([0, 1].map((audio) => ({ ...sent, audio })));
+  await expect
+    .poll(() => school.socket.received('5000010'))
+    .toEqual([0, 1].map((audio) => ({ ...sent, audio })));
   await screen.getByRole('button', { name: '关闭' }).click();
   await expect(screen).toHaveCount(0);
 });
@@ -126,7 +133,10 @@ test('the contacts by course, and a school that has none', async ({ app, school 
   const screen = await app.openScreen('contacts', { schoolId: 'school-1' });
   await expect(screen.getByRole('heading', { level: 2 })).toHaveText(['创意美术', '少儿围棋', '快乐体能']);
   await expect(screen.getByText('此课程没有用户购买')).toHaveCount(1);
-  await expect(screen.getByRole('link', { name: '呼叫刘子轩爸爸' })).toHaveAttribute('href', 'tel:13900000102');
+  await expect(screen.getByRole('link', { name: '呼叫刘子轩爸爸' })).toHaveAttribute(
+    'href',
+    'tel:13900000102',
+  );
   await app.back();
 
   school.faults.set(3148, { reply: { MessageType: 0, RecordCount: 0, LessonsData: { List: [] } } });

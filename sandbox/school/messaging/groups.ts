@@ -46,7 +46,11 @@ export function teacherMember({ id, nickname, phone }: Teacher): Member {
 }
 
 export function parentOf({ id, name, sex, parentPhone }: Pupil): Member {
-  return { UserID: `parent-of-${id}`, UserName: name + (sex === '女' ? '妈妈' : '爸爸'), UPhone: parentPhone };
+  return {
+    UserID: `parent-of-${id}`,
+    UserName: name + (sex === '女' ? '妈妈' : '爸爸'),
+    UPhone: parentPhone,
+  };
 }
 
 /** `ChatMessage` is in Base64 already: the server passes on the bytes that it was sent. */
@@ -65,7 +69,12 @@ export function chatRecord(group: Group, from: Member, ChatMessage: string, at =
 }
 
 /** The grant's id is that of the message which carries it. */
-export function cardRecord(people: People, group: Group, invitation: ViewingInvitation, at?: number): ChatRecord {
+export function cardRecord(
+  people: People,
+  group: Group,
+  invitation: ViewingInvitation,
+  at?: number,
+): ChatRecord {
   const record = chatRecord(group, teacherMember(invitation.from), '', at);
   const schoolClass = people.classes.find(({ id }) => id === invitation.classId);
   const card = {
@@ -101,7 +110,10 @@ export function sampleGroups(people: People): Group[] {
 
   for (const { id: classId, schoolId, name, teacherName } of people.classes) {
     const parents = people.pupilsOf(classId).map(parentOf);
-    const group = add(`${name}家长群`, `班主任：${teacherName}`, [...staff, ...parents], { schoolId, classId });
+    const group = add(`${name}家长群`, `班主任：${teacherName}`, [...staff, ...parents], {
+      schoolId,
+      classId,
+    });
     const from = teacherName === people.wang.name ? people.wang : people.li;
     const [first = office, second = office] = parents;
     talk(group, [

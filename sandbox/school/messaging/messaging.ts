@@ -32,7 +32,12 @@ export function messaging({ people, api, socket, events }: StandIns): void {
   socket.on('8000012', ['UserId?', 'SchoolId?'], ({ UserId, SchoolId }, teacher) => {
     const rows = groupsOf(teacher)
       .filter(({ schoolId }) => !SchoolId || !schoolId || schoolId === SchoolId)
-      .map(({ id, name, type, info }) => ({ GroupID: id, GroupName: name, GroupType: type, GroupInfo: info }));
+      .map(({ id, name, type, info }) => ({
+        GroupID: id,
+        GroupName: name,
+        GroupType: type,
+        GroupInfo: info,
+      }));
     return UserId ? { Groups: rows } : { MessageContent: rows };
   });
 

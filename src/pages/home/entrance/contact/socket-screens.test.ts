@@ -54,11 +54,21 @@ function open(page: Type<unknown>, params: Record<string, unknown> = {}) {
     fixture.detectChanges();
     return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector)];
   };
-  return { all, bubbles: () => all('.bubble').map((bubble) => bubble.textContent), close: () => fixture.destroy() };
+  return {
+    all,
+    bubbles: () => all('.bubble').map((bubble) => bubble.textContent),
+    close: () => fixture.destroy(),
+  };
 }
 
-const record = (text: string, GroupId = 1) => ({ MessageId: text, ChatType: 0, ChatMessage: btoa(text), GroupId });
-const receive = (command: number, MessageContent: unknown) => FakeSocket.latest.receive({ command, MessageContent });
+const record = (text: string, GroupId = 1) => ({
+  MessageId: text,
+  ChatType: 0,
+  ChatMessage: btoa(text),
+  GroupId,
+});
+const receive = (command: number, MessageContent: unknown) =>
+  FakeSocket.latest.receive({ command, MessageContent });
 
 test.each([
   ['the group list', ContactPage],

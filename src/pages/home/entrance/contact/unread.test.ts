@@ -1,7 +1,10 @@
 import { expect, test } from 'vitest';
 import { markUnread } from './unread';
 
-const message = (GroupId: unknown, command: string | number = 8000008) => ({ command, MessageContent: { GroupId } });
+const message = (GroupId: unknown, command: string | number = 8000008) => ({
+  command,
+  MessageContent: { GroupId },
+});
 
 test.each([
   ['two messages of one group', [message(1), undefined, message(1)], [true, false, false]],

@@ -24,6 +24,12 @@ const READ_ONLY_GROUP = -1;
 @Component({
   selector: 'page-chat',
   templateUrl: './chat.html',
+  styles: `
+    /* The member list hangs from what was tapped, which must be the whole button to clear the title. */
+    ion-icon {
+      pointer-events: none;
+    }
+  `,
   imports: [InputBar, IonHeader, IonIcon, MessageList, MessageRow, Navbar],
 })
 export default class ChatPage extends Conversation {

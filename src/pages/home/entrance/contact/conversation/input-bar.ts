@@ -35,8 +35,15 @@ export class InputBar {
     if (!this.showEmojiPicker()) field.focus();
     // The field is ahead of its binding while a word is being composed.
     this.written.emit(field.value);
-    field.value = '';
-    this.editorMsg.set('');
+    this.showText('');
+  }
+
+  /** Replaces the field's text at once, and brings its end into view. */
+  protected showText(text: string): void {
+    const field = this.field().nativeElement;
+    field.value = text;
+    field.scrollTop = field.scrollHeight;
+    this.editorMsg.set(text);
   }
 
   /** By the time a key is released its composition has ended, so only the press can tell. */

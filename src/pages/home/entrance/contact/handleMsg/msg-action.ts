@@ -13,7 +13,11 @@ export interface MsgAction {
 }
 
 /** The rows once the action is carried out. The server is not told, so the next history undoes it. */
-export function afterAction(items: ChatItem[], { MsgId, type }: MsgAction, teacher?: TeacherUser): ChatItem[] {
+export function afterAction(
+  items: ChatItem[],
+  { MsgId, type }: MsgAction,
+  teacher?: TeacherUser,
+): ChatItem[] {
   const target = items.find(({ messageId }) => messageId === MsgId);
   if (type === DELETE) return items.filter((item) => item !== target);
   return teacher ? items.map((item) => (item === target ? withdrawnItem(MsgId, teacher) : item)) : items;
