@@ -1,4 +1,5 @@
 import { basics } from './hardware/basics';
+import { bluetoothScanner } from './hardware/bluetooth-scanner';
 import { camera } from './hardware/camera';
 import { thermometer } from './hardware/thermometer';
 import { clipboard } from './hardware/clipboard';
@@ -7,6 +8,7 @@ import { clipboard } from './hardware/clipboard';
 // prettier-ignore
 export const HARDWARE = [
   basics,
+  bluetoothScanner,
   camera,
   thermometer,
   clipboard,

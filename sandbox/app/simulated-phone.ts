@@ -14,6 +14,8 @@ export class SimulatedPhone {
   appInfo?: AppInfo = { name: 'Velmori', packageName: 'com.pelto.vrd.teacher', version: '1.0.0' };
   /** `undefined` when positioning fails. */
   position?: Position = { longitude: 113.350912, latitude: 23.119495 };
+  /** A Bluetooth scan that fails does so after the first device. */
+  bluetoothScan: 'works' | 'fails' = 'works';
   /** What happens when the camera or the photo library is opened. */
   camera: 'works' | 'cancelled' | 'denied' | 'broken' = 'works';
   isKeyboardOpen = false;

@@ -4,6 +4,7 @@ import { temperatures } from './health/temperatures.ts';
 import { home } from './home.ts';
 import { news } from './news.ts';
 import { messaging } from './messaging/messaging.ts';
+import { personalCentre } from './personal-centre.ts';
 import { webPages } from './web-pages.ts';
 
 /** Everything that the sample school answers. */
@@ -15,5 +16,6 @@ export const AREAS = [
   kitchen,
   temperatures,
   messaging,
+  personalCentre,
   webPages,
 ];

@@ -10,7 +10,14 @@ import { HttpService } from '../http/http-service';
 import { AppSocket } from '../socket/app-socket';
 import { parseNullableReply, parseReply, type ApiReply, type RootReply } from './api-reply';
 import { FileService } from './file-service';
-import type { SmsReply, TeacherUser, VisitorAccount } from './replies/account';
+import type {
+  AccountPoints,
+  SmsReply,
+  TeacherInfoReply,
+  TeacherUser,
+  UserCount,
+  VisitorAccount,
+} from './replies/account';
 import { WorkApi } from './work-api';
 
 export const SmsType = { REGISTRATION: 4176, PASSWORD_RECOVERY: 4178, PHONE_CHANGE: 4237 } as const;
@@ -94,11 +101,11 @@ export class MineService {
     return this.api.post(3295, { content: form.context });
   }
 
-  totalUsers(): Observable<ApiReply> {
+  totalUsers(): Observable<RootReply<UserCount>> {
     return this.api.post(3964, { ClientType: 'teacher' });
   }
 
-  getTeacherInfo(): Observable<ApiReply> {
+  getTeacherInfo(): Observable<TeacherInfoReply> {
     return this.api.post(4435, {});
   }
 
@@ -126,7 +133,7 @@ export class MineService {
     return this.fileService.uploadImgByBase64({ img: pictures });
   }
 
-  accountIntegral(userId?: Id): Observable<ApiReply> {
+  accountIntegral(userId?: Id): Observable<RootReply<AccountPoints>> {
     return this.api.post(5555, { UserType: 'Teacher', UserId: userId });
   }
 
