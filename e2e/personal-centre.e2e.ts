@@ -26,6 +26,12 @@ test('the profile, blank after a refusal, and a note when there is none', async 
   await expect(profile.getByAltText('头像')).toHaveAttribute('src', school.people.wang.avatar);
   await app.back();
 
+  const Schools = '园'.repeat(17);
+  school.faults.set(4435, { reply: { MessageType: 0, teacher: table([{ Schools }]) } });
+  await openFromMenu(app, '个人信息', 'personal');
+  expect((await profile.getByText(Schools).boundingBox())?.height, 'two lines').toBeGreaterThan(40);
+  await app.back();
+
   school.faults.set(4435, { refuse: '暂无权限' });
   await openFromMenu(app, '个人信息', 'personal');
   await app.expectToast('暂无权限');
@@ -35,6 +41,20 @@ test('the profile, blank after a refusal, and a note when there is none', async 
   school.faults.set(4435, { reply: { MessageType: 0, teacher: table([]) } });
   await openFromMenu(app, '个人信息', 'personal');
   await expect(profile.locator('ion-content')).toHaveText('暂无学校园长信息！');
+});
+
+test('an item tapped while the menu still slides open closes the menu all the same', async ({
+  app,
+  page,
+}) => {
+  const home = await app.logIn();
+  await page.evaluate(() => {
+    const item = document.querySelector<HTMLElement>('app-side-menu button')!;
+    addEventListener('ionWillOpen', () => item.click(), { once: true });
+  });
+  await home.getByRole('button', { name: '菜单' }).click();
+  await app.shown('personal');
+  await expect(page.locator('app-side-menu')).toBeHidden();
 });
 
 test('the points, and a reply without them', async ({ app, school }) => {

@@ -78,7 +78,7 @@ export class MyApp extends AbstractAppSocket implements OnInit {
   }
 
   protected openPage(name: string): void {
-    void this.menu.close();
+    void this.closeMenu();
     const entry = MENU_PAGES.includes(name) && PAGE_REGISTRY.find((page) => page.name === name);
     if (entry) void this.navigation.push(entry.load());
   }
@@ -113,10 +113,16 @@ export class MyApp extends AbstractAppSocket implements OnInit {
     this.events.on('teacherUser:login').subscribe((session) => this.userInfo.set(session?.user));
   }
 
+  /** A menu that is still sliding open ignores the request, and a quick tap would leave it over the screen. */
+  private async closeMenu(): Promise<void> {
+    while (await this.menu.isAnimating()) await new Promise(requestAnimationFrame);
+    await this.menu.close();
+  }
+
   /** The servers are not told, and the socket stays open. */
   private async loginOut(): Promise<void> {
     void this.navigation.setRoot(import('@pages/mine/login/login'));
-    await this.menu.close();
+    await this.closeMenu();
     this.globalData.token = undefined;
     this.sessionStore.remove();
     this.events.publish('teacherUser:login', undefined);

@@ -20,7 +20,7 @@ function RandomNumBoth(least: number, most: number): number {
 @Component({
   selector: 'page-setting',
   templateUrl: './setting.html',
-  styles: '.switch { padding-block: 0; } ion-toggle { flex: 1; min-height: 56px; }',
+  styles: '.switch { padding-block: 0; } ion-toggle { flex: 1; height: 56px; }',
   imports: [DeviceBlock, IonContent, IonHeader, IonToggle, Navbar],
 })
 export default class SettingPage implements OnInit {
