@@ -5,6 +5,7 @@ import { home } from './home.ts';
 import { news } from './news.ts';
 import { messaging } from './messaging/messaging.ts';
 import { personalCentre } from './personal-centre.ts';
+import { teaching } from './teaching/teaching.ts';
 import { webPages } from './web-pages.ts';
 
 /** Everything that the sample school answers. */
@@ -17,5 +18,6 @@ export const AREAS = [
   temperatures,
   messaging,
   personalCentre,
+  teaching,
   webPages,
 ];

@@ -53,6 +53,16 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('WelcomePage', 'welcome', () => import('@pages/welcome/welcome')),
   page('PreviewPicturePage', 'preview-picture', () => import('@shared/preview-picture/preview-picture')),
   page('SelectPicturePage', 'select-picture', () => import('@shared/select-picture/select-picture')),
+  page('CurriculumPage', 'curriculum', () => import('@pages/home/entrance/curriculum/curriculum')),
+  page('RollcallPage', 'rollcall', () => import('@pages/home/entrance/curriculum/rollcall/rollcall')),
+  page('TodaycoursePage', 'todaycourse', () => import('@pages/home/entrance/todaycourse/todaycourse')),
+  page('SendworklistPage', 'sendworklist', () => import('@pages/home/entrance/todaycourse/sendworklist/sendworklist')),
+  page('SendworkPage', 'sendwork', () => import('@pages/home/entrance/todaycourse/sendwork/sendwork')),
+  page('EvlcoursePage', 'evlcourse', () => import('@pages/home/entrance/evlcourse/evlcourse')),
+  page('ReplyworklistPage', 'replyworklist', () => import('@pages/home/entrance/evlcourse/replyworklist/replyworklist')),
+  page('SignPage', 'sign', () => import('@pages/home/entrance/sign/sign')),
+  page('StudentAuditPage', 'studentaudit', () => import('@pages/home/entrance/studentaudit/studentaudit')),
+  page('AuditListPage', 'auditlist', () => import('@pages/home/entrance/studentaudit/auditlist/auditlist')),
 ];
 
 /** The screen that an address such as "#/meal-plan" names, if any. */

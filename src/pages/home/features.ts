@@ -17,4 +17,9 @@ export const FEATURES = new Map<string | undefined, Opener>([
   ['TemperaturePage', (navigation, school) => navigation.push(import('./entrance/temperature/temperature'), school)],
   ['WisdomRecipesPage', (navigation, { schoolId }) => navigation.push(import('./entrance/wisdom-recipes/meal-plan/meal-plan'), { SchoolId: schoolId })],
   ['ContactsPage', (navigation, { schoolId }) => navigation.push(import('./entrance/contact/contact'), { schoolId })],
+  ['CurriculumPage', (navigation, { schoolId }) => navigation.push(import('./entrance/curriculum/curriculum'), { schoolId })],
+  ['TodaycoursePage', (navigation, { schoolId }) => navigation.push(import('./entrance/todaycourse/todaycourse'), { schoolId })],
+  ['EvlcoursePage', (navigation, school) => navigation.push(import('./entrance/evlcourse/evlcourse'), school)],
+  ['SignPage', (navigation, { schoolId }) => navigation.push(import('./entrance/sign/sign'), { schoolId })],
+  ['StudentAuditPage', (navigation, { schoolId }) => navigation.push(import('./entrance/studentaudit/studentaudit'), { schoolId })],
 ]);

@@ -8,17 +8,33 @@ import { recordsIn, type FileObj, type FileReply } from './replies/files';
 import type { ClassItem, TemperatureLists } from './replies/health';
 import type { CircleData, SchoolCodeReply } from './replies/home';
 import type { RecipeCard } from './replies/recipes';
+import type {
+  AllId,
+  AuditClassItem,
+  AuditReply,
+  AuditStudent,
+  HomeworkItem,
+  HomeworkReply,
+  HomeworkReview,
+  RecentLessons,
+  RollcallList,
+  RollcallToggle,
+  SignData,
+  SignResult,
+  TimetableEntry,
+} from './replies/teaching';
 import { WorkApi } from './work-api';
 
 export interface HomeworkForm {
   title: string;
   context: string;
-  /** The date-and-time picker's text. */
-  lastDate: string;
+  /** The date-and-time picker's text, or the instant itself. */
+  lastDate: string | Date;
 }
 
 /** A picker's text as seconds since the Unix epoch. It is the device's wall clock, even when it ends in "Z". */
-function deadlineSeconds(lastDate: string): number {
+function deadlineSeconds(lastDate: string | Date): number {
+  if (lastDate instanceof Date) return Math.floor(lastDate.getTime() / 1000);
   const wallClock = lastDate
     .replace(/(\.\d+)?Z?$/, '')
     .replace('T', ' ')
@@ -49,7 +65,7 @@ export class HomeService {
     return this.api.get(2872, { schoolId });
   }
 
-  getCurriculum(schoolId?: Id): Observable<ApiReply> {
+  getCurriculum(schoolId?: Id): Observable<RecentLessons> {
     return this.api.get(3818, { schoolId });
   }
 
@@ -58,16 +74,16 @@ export class HomeService {
   }
 
   /** The lessons of the month around `date`, given in seconds since the Unix epoch. */
-  getDateCurriculumByMonth(schoolId: Id | undefined, date: number): Observable<ApiReply> {
+  getDateCurriculumByMonth(schoolId: Id | undefined, date: number): Observable<RootReply<TimetableEntry>> {
     return this.api.get(7919, { date, schoolId });
   }
 
-  getCourseStudents(lessonId?: Id, timetableId?: Id): Observable<ApiReply> {
+  getCourseStudents(lessonId?: Id, timetableId?: Id): Observable<RollcallList> {
     return this.api.get(2852, { lessonid: lessonId, timetableid: timetableId });
   }
 
   /** Toggles one pupil's attendance. */
-  getRollcall(pupilId?: Id, timetableId?: Id, lessonId?: Id): Observable<ApiReply> {
+  getRollcall(pupilId?: Id, timetableId?: Id, lessonId?: Id): Observable<RollcallToggle> {
     return this.api.post(2858, { userids: pupilId, timetableid: timetableId, lessonid: lessonId });
   }
 
@@ -76,7 +92,7 @@ export class HomeService {
   }
 
   /** A success's `MessageInfo` is the new homework's id. */
-  saveSendHomework(form: HomeworkForm, lesson: { TimeTableId?: Id; SchoolId?: Id }): Observable<ApiReply> {
+  saveSendHomework(form: HomeworkForm, lesson: AllId): Observable<ApiReply> {
     return this.api.post(3196, {
       timetableid: lesson.TimeTableId,
       schoolid: lesson.SchoolId,
@@ -101,15 +117,15 @@ export class HomeService {
     return this.fileService.uploadMultiByBase64(pictures, body);
   }
 
-  getLessonWorkList(lesson: { TimeTableId?: Id }): Observable<ApiReply> {
+  getLessonWorkList(lesson: AllId): Observable<RootReply<HomeworkItem>> {
     return this.api.post(3348, { timetableid: lesson.TimeTableId });
   }
 
-  getThisSchoolHomeWorkList(schoolId?: Id): Observable<ApiReply> {
+  getThisSchoolHomeWorkList(schoolId?: Id): Observable<RootReply<HomeworkReview>> {
     return this.api.post(3545, { schoolid: schoolId });
   }
 
-  getStudentReplyHomeWorkList(homeworkId?: Id): Observable<ApiReply> {
+  getStudentReplyHomeWorkList(homeworkId?: Id): Observable<RootReply<HomeworkReply>> {
     return this.api.post(3542, { homeWorkid: homeworkId });
   }
 
@@ -127,7 +143,7 @@ export class HomeService {
     );
   }
 
-  getSignDataList(schoolId?: Id): Observable<ApiReply> {
+  getSignDataList(schoolId?: Id): Observable<SignData> {
     return this.api.post(5382, { schoolid: schoolId });
   }
 
@@ -138,7 +154,7 @@ export class HomeService {
     signType: Loose,
     positionType: Loose,
     distance: Loose,
-  ): Observable<ApiReply> {
+  ): Observable<SignResult> {
     return this.api.post(5367, {
       LngAndLat1: measuredPosition,
       LngAndLat2: mapPosition,
@@ -189,11 +205,11 @@ export class HomeService {
     return this.api.post(7559, body);
   }
 
-  getAuditClassList(schoolId?: Id): Observable<ApiReply> {
+  getAuditClassList(schoolId?: Id): Observable<AuditReply<AuditClassItem>> {
     return this.api.post(7926, { SchoolId: schoolId });
   }
 
-  getAuditStudentList(classId?: Id): Observable<ApiReply> {
+  getAuditStudentList(classId?: Id): Observable<AuditReply<AuditStudent>> {
     return this.api.post(7456, { ClassId: classId });
   }
 

@@ -2,14 +2,25 @@ import { Pipe, type PipeTransform } from '@angular/core';
 import { numberOf, type Loose } from '@services/format/loose';
 import { Utils } from '@services/format/utils';
 
-/**
- * Writes a date, or a server's seconds since the Unix epoch, in the device's time zone: `time | dateText: 'MM月dd日'`.
- * Anything that is not a time gives the empty text, where the framework's own pipe would throw.
- */
+/** A date, or a server's seconds since the Unix epoch. */
+type Time = Date | Loose | null | undefined;
+
+/** `undefined` for anything that is not a time. */
+export function dateOf(time: Time): Date | undefined {
+  const date = time instanceof Date ? time : new Date(numberOf(time) * 1000);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** Writes the time in the device's zone; empty when it is none, where the framework's formatter would throw. */
+export function dateText(time: Time, pattern: string): string {
+  const date = dateOf(time);
+  return date ? Utils.dateFormat(date, pattern) : '';
+}
+
+/** `time | dateText: 'MM月dd日'` */
 @Pipe({ name: 'dateText' })
 export class DateText implements PipeTransform {
-  transform(time: Date | Loose | null | undefined, pattern: string): string {
-    const date = time instanceof Date ? time : new Date(numberOf(time) * 1000);
-    return Number.isNaN(date.getTime()) ? '' : Utils.dateFormat(date, pattern);
+  transform(time: Time, pattern: string): string {
+    return dateText(time, pattern);
   }
 }

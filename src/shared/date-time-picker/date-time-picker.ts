@@ -21,6 +21,8 @@ export class DateTimePicker {
   readonly value = model('');
   /** How the value is shown. Without "mm" there is no minute wheel, and a picked time is a whole hour. */
   readonly format = input('YYYY-MM-DD HH:mm');
+  /** The first and last year on offer, besides the value's own; by default those around it. */
+  readonly years = input<readonly [number, number]>();
   readonly disabled = input(false);
 
   protected readonly chevronForward = chevronForward;
@@ -34,7 +36,12 @@ export class DateTimePicker {
     const hasMinutes = this.format().includes('mm');
     const picked = await this.navigation.presentModal<DateTimeSheet, WallClock>(
       import('./date-time-sheet'),
-      { heading: this.label(), initial: this.clock() ?? readClock(pickerValue()), hasMinutes },
+      {
+        heading: this.label(),
+        initial: this.clock() ?? readClock(pickerValue()),
+        hasMinutes,
+        years: this.years(),
+      },
       { cssClass: 'date-time-sheet' },
     );
     if (!picked || this.disabled()) return;

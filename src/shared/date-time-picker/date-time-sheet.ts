@@ -28,10 +28,11 @@ export default class DateTimeSheet {
   readonly heading = input.required<string>();
   readonly initial = input.required<WallClock>();
   readonly hasMinutes = input.required<boolean>();
+  readonly years = input<readonly [number, number]>();
 
   protected readonly clock = linkedSignal(() => this.initial());
   protected readonly wheels = computed(() => [
-    wheel('year', '年', this.initial().year - YEARS_AROUND, this.initial().year + YEARS_AROUND),
+    this.yearWheel(),
     wheel('month', '月', 1, 12),
     wheel('day', '日', 1, daysInMonth(this.clock())),
     wheel('hour', '时', 0, 23),
@@ -40,5 +41,11 @@ export default class DateTimeSheet {
 
   protected turn(field: keyof WallClock, value: unknown): void {
     if (typeof value === 'number') this.clock.update((clock) => withField(clock, field, value));
+  }
+
+  private yearWheel() {
+    const { year } = this.initial();
+    const [first, last] = this.years() ?? [year - YEARS_AROUND, year + YEARS_AROUND];
+    return wheel('year', '年', Math.min(first, year), Math.max(last, year));
   }
 }
