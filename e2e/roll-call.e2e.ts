@@ -57,7 +57,9 @@ test('the arrows go one month from the month shown, also after a swipe', async (
   await expect(timetable).toContainText('没有课程');
   await tap('2月28日');
   await tap('补考勤');
-  await expect(await app.shown('rollcall')).toContainText('2027年2月28日 星期日');
+  const rollcall = await app.shown('rollcall');
+  await app.expectToast('课程不存在');
+  await expect(rollcall).toContainText(/2027年2月28日 星期日.*没有学生预约课程/);
   await app.back();
 
   await app.swipe(timetable.getByRole('group', { name: '日期' }), 'right');

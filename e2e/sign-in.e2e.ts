@@ -11,15 +11,7 @@ async function openSign(app: TeacherApp) {
 const tap = (app: TeacherApp, name: '签到' | '下班') =>
   app.screen('sign').getByRole('button', { name }).click();
 
-/** Nothing shows when the position has arrived, so the teacher taps until she is no longer asked to wait. */
-async function signOnceLocated(app: TeacherApp, name: '签到' | '下班'): Promise<void> {
-  await expect(async () => {
-    const toastsBefore = app.toasts.length;
-    await tap(app, name);
-    await app.settled();
-    expect(app.toasts.slice(toastsBefore)).not.toContain(LOCATING);
-  }).toPass();
-}
+const located = (app: TeacherApp, times = 1) => app.page.waitForFunction(`window.BMap?.answers === ${times}`);
 
 test('on Android the map provider finds the teacher; signing twice needs a confirmation', async ({
   app,
@@ -37,7 +29,8 @@ test('on Android the map provider finds the teacher; signing twice needs a confi
   expect(school.api.received(5393)).toEqual([]);
 
   deliverMap();
-  await signOnceLocated(app, '签到');
+  await located(app);
+  await tap(app, '签到');
   await app.answerAlert('签到成功');
   await expect(newest).toHaveText([/^\d{4}-/, /^\d\d:\d\d\(0km\)$/, '']);
   const position = '113.362912,23.122495';
@@ -71,14 +64,15 @@ test('on iOS the GPS position is converted, keeps its signs, and waits for the s
   school.faults.set(5382, { refuse: '暂时无法读取' });
   await openSign(app);
   await app.expectToast('暂时无法读取');
-  await page.waitForFunction('window.BMap?.Convertor');
+  await located(app);
   await tap(app, '下班');
   await app.expectToast(LOCATING);
   await app.back();
 
   school.faults.clear(5382);
-  await openSign(app);
-  await signOnceLocated(app, '下班');
+  await expect((await openSign(app)).getByRole('cell').first()).toBeVisible();
+  await located(app, 2);
+  await tap(app, '下班');
   await app.answerAlert('今天还没有签到，确定下班吗？');
   await app.answerAlert('距离学校太远');
   expect(school.api.received(5367)).toMatchObject([

@@ -1,7 +1,7 @@
 import { refusal, success, table } from '../servers/work-api.ts';
-import { schoolTime } from './dates.ts';
 import { newsOf } from './news.ts';
 import type { StandIns } from './stand-ins.ts';
+import { lessonsOn, type Lesson } from './teaching/lessons.ts';
 
 const TILES = {
   ContactsPage: '班级群聊',
@@ -18,19 +18,8 @@ const TILES = {
   MoreskillPage: '更多',
 };
 
-const LESSONS = [
-  { MorA: '上午', BeginTime: '09:00', EndTime: '09:40', LessonName: '语言：绘本故事' },
-  { MorA: '上午', BeginTime: '10:10', EndTime: '10:50', LessonName: '美术：彩色的鱼' },
-  { MorA: '下午', BeginTime: '15:00', EndTime: '15:40', LessonName: '户外：障碍接力' },
-];
-
-function lessonsOfToday() {
-  const minutesUntil = (time: string) => (schoolTime(0, time) - Date.now()) / 60_000;
-  return LESSONS.map((lesson) => {
-    const wait = minutesUntil(lesson.BeginTime);
-    if (wait > 0) return { ...lesson, Status: wait > 30 ? 1 : 3 };
-    return { ...lesson, Status: minutesUntil(lesson.EndTime) > 0 ? 2 : 0 };
-  });
+function lessonRow({ partOfDay, begin, end, name, status }: Lesson) {
+  return { MorA: partOfDay, BeginTime: begin, EndTime: end, LessonName: name, Status: status };
 }
 
 /** The home screen's data and the school's registration code. */
@@ -50,7 +39,7 @@ export function home({ people, api, web, picture }: StandIns): void {
       schoolbar: table(people.schools.map(({ id, name }) => ({ Id: id, CName: name }))),
       newsbar: table(newsOf(school.id)),
       iconbar: table(tiles),
-      mylessonbar: table(school === people.sunflower ? lessonsOfToday() : []),
+      mylessonbar: table(lessonsOn(people, school.id, 0).map(lessonRow)),
     });
   });
 

@@ -57,7 +57,8 @@ export function isSchoolDay(day: number): boolean {
 /** A school's lessons on the day that is `day` days from today. Its classes take the periods in turn. */
 export function lessonsOn(people: People, schoolId: unknown, day: number): Lesson[] {
   const classes = people.classesOf(schoolId);
-  if (!isSchoolDay(day)) return [];
+  // The second school is on an outing today, which shows the screens without lessons.
+  if (!isSchoolDay(day) || (day === 0 && schoolId === people.riverside.id)) return [];
   return PERIODS.slice(0, classes.length + 1).flatMap(({ statusToday, ...period }, index) => {
     const schoolClass = classes[index % classes.length];
     if (!schoolClass) return [];
@@ -79,5 +80,6 @@ export function lessonsOn(people: People, schoolId: unknown, day: number): Lesso
 export function lessonWith(people: People, id: unknown): Lesson | undefined {
   const [schoolId, date] = String(id).split('/');
   const day = daysFromToday(Date.parse(`${date}T12:00+08:00`));
+  if (Number.isNaN(day)) return undefined;
   return lessonsOn(people, schoolId, day).find((lesson) => lesson.id === id);
 }

@@ -12,8 +12,16 @@ const API = `
     Geolocation: class {
       getCurrentPosition(callback) {
         const gps = window.phone ? window.phone.position : { longitude: 113.350912, latitude: 23.119495 };
-        setTimeout(callback, 0, gps ? { point: BMap.fromGps(gps.longitude, gps.latitude) } : null);
+        BMap.answer(callback, gps ? { point: BMap.fromGps(gps.longitude, gps.latitude) } : null);
       }
+    },
+    // No screen shows that a position has arrived, so journeys wait for this count.
+    answers: 0,
+    answer(callback, result) {
+      setTimeout(() => {
+        callback(result);
+        BMap.answers++;
+      });
     },
     fromGps: (lng, lat) => new BMap.Point(+(lng + 0.012).toFixed(6), +(lat + 0.003).toFixed(6)),
   };`;
@@ -22,7 +30,7 @@ const CONVERTER = `
   BMap.Convertor = {
     translate(point, sourceType, callback) {
       const isGps = point instanceof BMap.Point && sourceType === 0;
-      setTimeout(callback, 0, isGps ? BMap.fromGps(point.lng, point.lat) : undefined);
+      BMap.answer(callback, isGps ? BMap.fromGps(point.lng, point.lat) : undefined);
     },
   };`;
 
