@@ -1,4 +1,16 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test.ts';
+
+/** With a finger, which unlike the mouse can start a fling. */
+async function flickRight(target: Locator): Promise<void> {
+  const { x, y } = (await target.boundingBox())!;
+  const browser = await target.page().context().newCDPSession(target.page());
+  for (let step = 0; step < 12; step++) {
+    const touchPoints = [{ x: x + 60 + step * 20, y: y + 60 }];
+    await browser.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints });
+  }
+  await browser.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 test('from the timetable to a roll call, which the school remembers', async ({ app, school }) => {
   await app.logIn();
@@ -62,8 +74,9 @@ test('the arrows go one month from the month shown, also after a swipe', async (
   await expect(rollcall).toContainText(/2027年2月28日 星期日.*没有学生预约课程/);
   await app.back();
 
-  await app.swipe(timetable.getByRole('group', { name: '日期' }), 'right');
-  await expect(timetable).toContainText('2027年01月');
+  await flickRight(timetable.getByRole('group', { name: '日期' }));
+  await timetable.getByRole('button', { name: '1月12日' }).tap();
+  await expect(selectedDay).toHaveAccessibleName('1月12日');
   await tap('下个月');
   await expect(timetable).toContainText('2027年02月');
   await tap('今天');

@@ -78,13 +78,24 @@ export class MonthCalendar implements OnInit {
     this.swipeStart = event;
   }
 
+  /** Left to the browser, a sideways drag ends in an unseen fling, and the next tap would only stop that. */
+  protected claimSwipe(move: TouchEvent): void {
+    const finger = move.touches[0];
+    if (move.cancelable && finger && this.sidewaysTo(finger)) move.preventDefault();
+  }
+
   protected endSwipe(end: PointerEvent): void {
-    const start = this.swipeStart ?? end;
+    const distance = this.sidewaysTo(end);
     this.swipeStart = undefined;
-    const across = end.clientX - start.clientX;
-    if (Math.abs(across) < Math.max(SWIPE_PX, Math.abs(end.clientY - start.clientY))) return;
-    if (across < 0) this.nextMonth();
-    else this.prevMonth();
+    if (distance <= -SWIPE_PX) this.nextMonth();
+    else if (distance >= SWIPE_PX) this.prevMonth();
+  }
+
+  /** How far the drag has gone to the right; 0 when it goes mostly up or down. */
+  private sidewaysTo(point: Touch | PointerEvent): number {
+    const start = this.swipeStart ?? point;
+    const across = point.clientX - start.clientX;
+    return Math.abs(across) > Math.abs(point.clientY - start.clientY) ? across : 0;
   }
 
   private show(date: Date): void {
