@@ -3,6 +3,7 @@ import { expect, test } from './support/test.ts';
 
 /** With a finger, which unlike the mouse can start a fling. */
 async function flickRight(target: Locator): Promise<void> {
+  await target.hover();
   const { x, y } = (await target.boundingBox())!;
   const browser = await target.page().context().newCDPSession(target.page());
   for (let step = 0; step < 12; step++) {
