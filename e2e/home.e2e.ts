@@ -142,3 +142,20 @@ test('the school code keeps waiting without a school, and after a refusal', asyn
   await expect(card).toContainText('正在获取机构二维码...');
   expect(school.api.received(7365)).toEqual([{ Id: 'school-9' }]);
 });
+
+test('the full feature list has a router of its own', async ({ app, school }) => {
+  const unknown = ['StudentAuditPage', 'ArticledetailPage', 'MoreskillPage'];
+  const sort = ['ArticlePage', 'WisdomRecipesPage', ...unknown].map((key) => ({ MName: key, CName: key }));
+  await app.logIn();
+  const list = await app.openScreen('moreskill', { sort, schoolId: 'school-2', schoolName: RIVERSIDE });
+  for (const name of unknown) {
+    await list.getByRole('button', { name }).click();
+    await app.expectToast('功能正在更新中');
+  }
+
+  await list.getByRole('button', { name: 'WisdomRecipesPage' }).click();
+  await expect(await app.shown('wisdom-recipes')).toContainText('每日用餐安排');
+  await app.back();
+  await list.getByRole('button', { name: 'ArticlePage' }).click();
+  await expect.poll(() => school.api.received(3274)).toEqual([{ schoolid: 'school-2' }]);
+});

@@ -26,7 +26,7 @@ test('the profile, blank after a refusal, and a note when there is none', async 
   await expect(profile.getByAltText('头像')).toHaveAttribute('src', school.people.wang.avatar);
   await app.back();
 
-  const Schools = '园'.repeat(17);
+  const Schools = '向日葵幼儿园、青禾幼儿园滨江分园、小海豚幼儿园';
   school.faults.set(4435, { reply: { MessageType: 0, teacher: table([{ Schools }]) } });
   await openFromMenu(app, '个人信息', 'personal');
   expect((await profile.getByText(Schools).boundingBox())?.height, 'two lines').toBeGreaterThan(40);

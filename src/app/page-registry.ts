@@ -29,6 +29,7 @@ export const PAGE_REGISTRY: readonly PageEntry[] = [
   page('ContactsPage', 'contacts', () => import('@pages/home/entrance/contacts/contacts')),
   page('MessagePage', 'message', () => import('@pages/mine/message/message')),
   page('EntrancePage', 'entrance', () => import('@pages/home/entrance/entrance')),
+  page('MoreskillPage', 'moreskill', () => import('@pages/home/moreskill/moreskill')),
   page('AboutPage', 'about', () => import('@pages/mine/about/about')),
   page('BluetoothPage', 'bluetooth', () => import('@pages/mine/bluetooth/bluetooth')),
   page('ScanPage', 'scan', () => import('@pages/mine/bluetooth/scan/scan')),
