@@ -1,6 +1,6 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, type OnDestroy } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Dialogs } from '@services/dialogs/dialogs';
@@ -18,14 +18,14 @@ const MAX_NAME_LENGTH = 20;
   selector: 'page-addgroup',
   templateUrl: './addgroup.html',
   styleUrl: './addgroup.scss',
-  imports: [FormsModule, IonContent, IonHeader, Navbar],
+  imports: [IonContent, IonHeader, Navbar, ReactiveFormsModule],
 })
 export default class AddgroupPage extends AbstractAppSocket implements OnDestroy {
   private readonly dialogs = inject(Dialogs);
   private readonly screen = injectScreen();
   private readonly teacher = toSignal(inject(SessionStore).teacher());
 
-  protected readonly groupName = signal('');
+  protected readonly groupName = new FormControl('', { nonNullable: true });
 
   ngOnDestroy(): void {
     this.UnObserver();
@@ -40,7 +40,7 @@ export default class AddgroupPage extends AbstractAppSocket implements OnDestroy
   }
 
   protected btnSure(): void {
-    const GroupName = this.groupName();
+    const GroupName = this.groupName.value;
     const teacher = this.teacher();
     if (GroupName === '') return this.nativeService.alert('群名称不能为空！');
     if (GroupName.length > MAX_NAME_LENGTH) return this.nativeService.alert('群名称超出界限！');

@@ -1,5 +1,5 @@
 import { Component, input, output, signal, viewChild, type ElementRef } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { EmojiPicker } from '@shared/emoji-picker/emoji-picker';
 import { happyOutline, paperPlane } from 'ionicons/icons';
@@ -12,7 +12,7 @@ const INPUT_METHOD_KEY = 229;
   selector: 'app-input-bar',
   templateUrl: './input-bar.html',
   styleUrl: './input-bar.scss',
-  imports: [EmojiPicker, FormsModule, IonIcon],
+  imports: [EmojiPicker, IonIcon, ReactiveFormsModule],
 })
 export class InputBar {
   /** Limits what is typed; picked emoji may go beyond it. */
@@ -22,28 +22,23 @@ export class InputBar {
   /** The emoji panel or the keyboard has come or gone. */
   readonly resized = output();
 
-  protected readonly editorMsg = signal('');
+  protected readonly editorMsg = new FormControl('', { nonNullable: true });
   protected readonly showEmojiPicker = signal(false);
   protected readonly icons = { happyOutline, paperPlane };
 
   private readonly field = viewChild.required<ElementRef<HTMLTextAreaElement>>('field');
   private isKeyForInputMethod = false;
 
-  protected submit(): void {
-    const field = this.field().nativeElement;
-    if (!field.value.trim()) return;
-    if (!this.showEmojiPicker()) field.focus();
-    // The field is ahead of its binding while a word is being composed.
-    this.written.emit(field.value);
-    this.showText('');
+  constructor() {
+    this.editorMsg.valueChanges.subscribe((text) => this.showText(text));
   }
 
-  /** Replaces the field's text at once, and brings its end into view. */
-  protected showText(text: string): void {
-    const field = this.field().nativeElement;
-    field.value = text;
-    field.scrollTop = field.scrollHeight;
-    this.editorMsg.set(text);
+  protected submit(): void {
+    const text = this.editorMsg.value;
+    if (!text.trim()) return;
+    if (!this.showEmojiPicker()) this.field().nativeElement.focus();
+    this.written.emit(text);
+    this.editorMsg.setValue('');
   }
 
   /** By the time a key is released its composition has ended, so only the press can tell. */
@@ -64,5 +59,13 @@ export class InputBar {
   protected onFocus(): void {
     this.showEmojiPicker.set(false);
     this.resized.emit();
+  }
+
+  /** Typed text is in the field already, and writing it back would end the input method's composition. */
+  private showText(text: string): void {
+    const field = this.field().nativeElement;
+    if (field.value === text) return;
+    field.value = text;
+    field.scrollTop = field.scrollHeight;
   }
 }
