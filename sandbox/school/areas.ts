@@ -1,6 +1,7 @@
 import { account } from './account.ts';
 import { kitchen } from './health/kitchen.ts';
 import { temperatures } from './health/temperatures.ts';
+import { classrooms } from './classrooms.ts';
 import { home } from './home.ts';
 import { news } from './news.ts';
 import { messaging } from './messaging/messaging.ts';
@@ -12,6 +13,7 @@ import { webPages } from './web-pages.ts';
 // prettier-ignore
 export const AREAS = [
   account,
+  classrooms,
   home,
   news,
   kitchen,

@@ -36,6 +36,8 @@ export class BackButton {
   private async onPress(): Promise<unknown> {
     if (this.blockers > 0) return;
     if (this.keyboard.isOpen()) return this.keyboard.close();
+    const fullScreenPlayer = document.querySelector<HTMLDialogElement>('dialog[open]');
+    if (fullScreenPlayer) return fullScreenPlayer.close();
 
     // In a browser the exit hint is a toast of the page, which must not swallow the press that it asks for.
     const closable = this.backButtonPressed ? OVERLAYS.slice(1) : OVERLAYS;

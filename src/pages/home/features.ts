@@ -22,4 +22,5 @@ export const FEATURES = new Map<string | undefined, Opener>([
   ['EvlcoursePage', (navigation, school) => navigation.push(import('./entrance/evlcourse/evlcourse'), school)],
   ['SignPage', (navigation, { schoolId }) => navigation.push(import('./entrance/sign/sign'), { schoolId })],
   ['StudentAuditPage', (navigation, { schoolId }) => navigation.push(import('./entrance/studentaudit/studentaudit'), { schoolId })],
+  ['LivePage', (navigation, school) => navigation.push(import('./entrance/classroom/classroom'), school)],
 ]);

@@ -4,6 +4,7 @@ import type { Id, Loose } from '../format/loose';
 import type { ApiReply, RootReply } from './api-reply';
 import { FileService } from './file-service';
 import type { ContactsReply } from './replies/contacts';
+import type { PlayTimeReply } from './replies/classroom';
 import { recordsIn, type FileObj, type FileReply } from './replies/files';
 import type { ClassItem, TemperatureLists } from './replies/health';
 import type { CircleData, SchoolCodeReply } from './replies/home';
@@ -227,7 +228,7 @@ export class HomeService {
   }
 
   /** The default viewing window of a classroom. */
-  getPlayTime(userId: Id | undefined, classroom: { SchoolId?: Id; ClassId?: Id }): Observable<ApiReply> {
+  getPlayTime(userId: Id | undefined, classroom: { SchoolId?: Id; ClassId?: Id }): Observable<PlayTimeReply> {
     return this.api.post(7805, { SchoolId: classroom.SchoolId, ClassId: classroom.ClassId, UserId: userId });
   }
 }
