@@ -1,3 +1,4 @@
+import { openChat } from './support/chat.ts';
 import { openClassrooms, watch } from './support/classrooms.ts';
 import { expect, test } from './support/test.ts';
 
@@ -139,6 +140,9 @@ test.describe('a viewing invitation, on a device in New York', () => {
       Audio: 0,
     };
     expect(school.socket.received('1000900')).toEqual([invitation, invitation]);
+
+    await app.back();
+    await expect(await openChat(app, '大一班家长群')).toContainText('结束时间：2026-03-02 08:45');
   });
 
   test('keeps a fixed window, and its late reply is ignored', async ({ app, page, school }) => {
