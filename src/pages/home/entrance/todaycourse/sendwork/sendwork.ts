@@ -1,6 +1,6 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NonNullableFormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators, type ValidatorFn } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,6 +23,8 @@ const MAX_DESCRIPTION_LENGTH = 250;
 const TAPS_BEFORE_SAMPLES = 4;
 const TAP_WINDOW_MS = 1000;
 
+const textField = (validators: ValidatorFn) => new FormControl('', { validators, nonNullable: true });
+
 /** The form that sets a new homework for a lesson, or changes one. */
 @Component({
   selector: 'page-sendwork',
@@ -42,10 +44,10 @@ export default class SendworkPage implements OnInit {
   readonly workData = input<HomeworkItem>();
 
   protected readonly pageTitle = computed(() => (this.editMode() === 0 ? '布置作业' : '修改作业'));
-  protected readonly homeworkForm = inject(NonNullableFormBuilder).group({
-    title: ['', Validators.required],
-    context: ['', Validators.maxLength(MAX_DESCRIPTION_LENGTH)],
-    lastDate: ['', Validators.required],
+  protected readonly homeworkForm = new FormGroup({
+    title: textField(Validators.required),
+    context: textField(Validators.maxLength(MAX_DESCRIPTION_LENGTH)),
+    lastDate: textField(Validators.required),
   });
   protected readonly workContext = toSignal(this.homeworkForm.controls.context.valueChanges);
   protected readonly fileObjList = signal<FileObj[]>([]);
