@@ -9,7 +9,7 @@ import {
   ViewEncapsulation,
 } from '@angular/core';
 import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
+import Pagination from 'swiper-pagination';
 import type { SwiperOptions } from 'swiper/types';
 
 /** Swipeable slides with a pager. Each child has the class `swiper-slide`; they are counted once, at creation. */
