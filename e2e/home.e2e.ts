@@ -159,3 +159,33 @@ test('the full feature list has a router of its own', async ({ app, school }) =>
   await list.getByRole('button', { name: 'ArticlePage' }).click();
   await expect.poll(() => school.api.received(3274)).toEqual([{ schoolid: 'school-2' }]);
 });
+
+test('every tile opens its feature for the school that was chosen', async ({ app, school }) => {
+  test.slow();
+  const home = await app.logIn();
+  await expect(titleOf(home)).toHaveText(SUNFLOWER);
+  await chooseSchool(app, RIVERSIDE);
+  await expect(titleOf(home)).toHaveText(RIVERSIDE);
+
+  const socketRequests = () => ['8000012', '1000220'].flatMap((command) => school.socket.received(command));
+  const mentions = () => JSON.stringify([school.api.calls, socketRequests()]).split('school-2').length;
+  for (const [label, segment] of Object.entries({
+    班级群聊: 'contact',
+    智慧教室: 'classroom',
+    上课点名: 'curriculum',
+    布置作业: 'todaycourse',
+    作业点评: 'evlcourse',
+    教师签到: 'sign',
+    体温记录: 'temperature',
+    智慧食谱: 'meal-plan',
+    今日食谱: 'food',
+    学生审核: 'studentaudit',
+    校园新闻: 'article',
+  })) {
+    const before = mentions();
+    await app.openTile(label);
+    await app.shown(segment);
+    await expect.poll(mentions, { message: `${label} asks about the school` }).toBeGreaterThan(before);
+    await app.back();
+  }
+});
