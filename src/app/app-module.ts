@@ -1,8 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import chinese from '@angular/common/locales/zh';
 import { inject, LOCALE_ID, NgModule } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '@services/navigation/navigation';
+import { provideIonic } from './provide-ionic';
 import { ModalFromRightEnterTransition, ModalFromRightLeaveTransition } from './transitions';
 
 registerLocaleData(chinese, 'zh-CN');
@@ -10,7 +10,7 @@ registerLocaleData(chinese, 'zh-CN');
 /** The framework's configuration. Services and phone abilities provide themselves, one instance each. */
 @NgModule({
   providers: [
-    provideIonicAngular({
+    provideIonic({
       backButtonText: '',
       // Navigation parameters arrive as the screen's inputs.
       useSetInputAPI: true,
