@@ -24,40 +24,52 @@ async function expectStreamLeftAlone(page: Page): Promise<void> {
   await expect(page.waitForRequest(/\/live\//, { timeout: 4500 })).rejects.toThrow('Timeout');
 }
 
+// video.js builds its worker from its own source text, which minifying could break.
+test.describe('in the app as it ships', () => {
+  test.use({ build: 'production' });
+
+  for (const { segment, label } of PLAYERS) {
+    test(`${segment} plays across the screen, pauses for free, and stops at the limit`, async ({
+      app,
+      page,
+      school,
+    }) => {
+      await page.clock.install();
+      const card = await openClassrooms(app);
+      await watch(app, card('中二班'), label);
+      const player = await app.shown(segment);
+      const video = player.locator('video');
+      await expectMovingPictures(video);
+      expect(await video.boundingBox()).toEqual(WHOLE_SCREEN);
+      expect(await video.evaluate((element) => element.clientWidth)).toBe(844);
+      // The first two players feed the element themselves.
+      const source = await video.evaluate((element: HTMLVideoElement) => element.currentSrc);
+      expect(source).toMatch(segment === 'videolive' ? /^http/ : /^blob/);
+
+      await player.getByRole('button', { name: '暂停' }).click();
+      await expect(video).toHaveJSProperty('paused', true);
+      await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
+      await page.clock.runFor(70_000);
+      await player.getByRole('button', { name: '播放' }).click();
+      await expect(player.getByRole('button', { name: '暂停' })).toBeVisible();
+      await expectMovingPictures(video);
+      expect(school.socket.received('1000310')).toEqual([]);
+
+      await page.clock.runFor(60_000);
+      await expect(player).toHaveCount(0);
+      const stop = {
+        token: expect.any(String),
+        userid: 'teacher-1',
+        schoolid: 'school-1',
+        classid: 'class-2',
+      };
+      await expect.poll(() => school.socket.received('1000310')).toEqual([stop, stop]);
+      await expectStreamLeftAlone(page);
+    });
+  }
+});
+
 for (const { segment, label } of PLAYERS) {
-  test(`${segment} plays across the screen, pauses for free, and stops at the limit`, async ({
-    app,
-    page,
-    school,
-  }) => {
-    await page.clock.install();
-    const card = await openClassrooms(app);
-    await watch(app, card('中二班'), label);
-    const player = await app.shown(segment);
-    const video = player.locator('video');
-    await expectMovingPictures(video);
-    expect(await video.boundingBox()).toEqual(WHOLE_SCREEN);
-    expect(await video.evaluate((element) => element.clientWidth)).toBe(844);
-    // The first two players feed the element themselves.
-    const source = await video.evaluate((element: HTMLVideoElement) => element.currentSrc);
-    expect(source).toMatch(segment === 'videolive' ? /^http/ : /^blob/);
-
-    await player.getByRole('button', { name: '暂停' }).click();
-    await expect(video).toHaveJSProperty('paused', true);
-    await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
-    await page.clock.runFor(70_000);
-    await player.getByRole('button', { name: '播放' }).click();
-    await expect(player.getByRole('button', { name: '暂停' })).toBeVisible();
-    await expectMovingPictures(video);
-    expect(school.socket.received('1000310')).toEqual([]);
-
-    await page.clock.runFor(60_000);
-    await expect(player).toHaveCount(0);
-    const stop = { token: expect.any(String), userid: 'teacher-1', schoolid: 'school-1', classid: 'class-2' };
-    await expect.poll(() => school.socket.received('1000310')).toEqual([stop, stop]);
-    await expectStreamLeftAlone(page);
-  });
-
   test(`${segment} plays from a server without CORS headers, and lets go when it is left`, async ({
     app,
     page,

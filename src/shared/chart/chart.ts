@@ -1,4 +1,6 @@
-import { afterRenderEffect, Component, ElementRef, inject, input, resource } from '@angular/core';
+import { Component, effect, ElementRef, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { from } from 'rxjs';
 import type { ChartOptions } from './renderer';
 
 export type { ChartOptions };
@@ -14,15 +16,15 @@ export class Chart {
   /** New options replace the chart; without any, the box is empty. */
   readonly options = input<ChartOptions>();
 
-  private readonly renderer = resource({ loader: () => import('./renderer') });
+  private readonly renderer = toSignal(from(import('./renderer')));
 
   constructor() {
     const box = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-    afterRenderEffect((onCleanup) => {
+    effect((onCleanup) => {
       const options = this.options();
-      if (!options || !this.renderer.hasValue()) return;
+      const draw = this.renderer()?.draw;
+      if (!options || !draw) return;
 
-      const { draw } = this.renderer.value();
       let chart: ReturnType<typeof draw> | undefined;
       // The box has no size while its screen is entering or lies beneath another.
       const observer = new ResizeObserver(() => {
