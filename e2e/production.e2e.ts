@@ -46,5 +46,6 @@ test('a morning on the app as it ships leaves no secret in the console', async (
   const token = String(school.socket.received('1000001')[0]?.['Token']);
   const { password } = SAMPLE_LOGINS.wang;
   expect(app.consoleLines).not.toEqual([]);
-  for (const secret of [token, password, md5(password)]) expect(app.consoleLines.join()).not.toContain(secret);
+  for (const secret of [token, password, md5(password)])
+    expect(app.consoleLines.join()).not.toContain(secret);
 });
