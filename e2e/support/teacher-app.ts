@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { expect, type Locator, type Page, type Request, type WebSocket } from '@playwright/test';
 import { SAMPLE_LOGINS, type Login } from '../../sandbox/school/people.ts';
 import type { Sandbox } from '../../sandbox/servers/sandbox.ts';
 
@@ -17,6 +18,9 @@ export class TeacherApp {
   readonly toasts: string[] = [];
   readonly consoleLines: string[] = [];
   private toastsSeen = 0;
+  private readonly pendingRequests = new Set<Request>();
+  private readonly sockets = new Set<WebSocket>();
+  private readonly framesReceived = new Set<unknown>();
 
   readonly page: Page;
   private readonly school: Sandbox;
@@ -36,6 +40,17 @@ export class TeacherApp {
       if (/^(ERROR|NG0|\[Ionic Error|A socket observer failed)/.test(line) && message.type() === 'error') {
         this.errors.push(line);
       }
+    });
+    this.page.on(
+      'request',
+      (request) => request.resourceType() === 'fetch' && this.pendingRequests.add(request),
+    );
+    this.page.on('requestfinished', (request) => this.pendingRequests.delete(request));
+    this.page.on('requestfailed', (request) => this.pendingRequests.delete(request));
+    this.page.on('websocket', (socket) => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+      socket.on('framereceived', ({ payload }) => this.framesReceived.add(payload));
     });
     await this.page.exposeFunction('recordToast', (text: string) => this.toasts.push(text));
     await this.page.addInitScript(() => {
@@ -127,6 +142,27 @@ export class TeacherApp {
     });
   }
 
+  /** Waits until every request so far has been answered or given up, over HTTP and over the socket. */
+  async answered(): Promise<void> {
+    await expect.poll(() => [...this.pendingRequests].map((request) => request.url())).toEqual([]);
+    // Frames keep their order, and the app ignores one that is not JSON.
+    const marker = randomUUID();
+    await expect
+      .poll(
+        () => {
+          this.school.socket.broadcast(marker);
+          return this.framesReceived.has(marker);
+        },
+        { intervals: [20, 50, 100, 250] },
+      )
+      .toBe(true);
+    await this.settled();
+  }
+
+  get openSockets(): number {
+    return this.sockets.size;
+  }
+
   /** Taps the back arrow of the screen on top. */
   async back(): Promise<void> {
     await this.settled();
@@ -138,6 +174,14 @@ export class TeacherApp {
   async pressBack(): Promise<void> {
     await this.settled();
     await this.page.evaluate(() => (window.phone ? window.phone.pressBack() : history.back()));
+  }
+
+  /** Each press closes one thing, so a screen under an alert or a popover takes several. */
+  async pressBackUntilGone(target: Locator): Promise<void> {
+    await expect(async () => {
+      if (await target.count()) await this.pressBack();
+      await expect(target).toHaveCount(0, { timeout: 700 });
+    }).toPass({ timeout: 10_000, intervals: [0] });
   }
 
   /** Waits for a toast with this text that comes after the one last expected. */
