@@ -20,8 +20,8 @@ const config: CapacitorConfig = {
   },
   ios: {
     path: `${folder}/ios`,
-    // iOS has no classic Bluetooth serial link.
-    includePlugins: Object.keys(dependencies).filter((name) => name !== 'cordova-plugin-bluetooth-serial'),
+    // iOS has no classic Bluetooth serial link, and hands a video to its own player without a plugin.
+    includePlugins: Object.keys(dependencies).filter((name) => !name.startsWith('cordova-')),
   },
   plugins: {
     SystemBars: { initialViewportFitValueHint: 'cover' },

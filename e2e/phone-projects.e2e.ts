@@ -47,7 +47,10 @@ test('the Android project has our identity, plugins, permissions and plain hosts
 
   const plugins = all(/"pkg": "(.*)"/g, read('app/src/main/assets/capacitor.plugins.json'));
   expect(new Set(plugins)).toEqual(new Set(CAPACITOR_PLUGINS));
-  expect(read('app/src/main/res/xml/config.xml')).toContain('<feature name="BluetoothSerial">');
+  expect(all(/<feature name="(\w+)"/g, read('app/src/main/res/xml/config.xml'))).toEqual([
+    'BluetoothSerial',
+    'StreamingMedia',
+  ]);
 
   const manifest = read('app/src/main/AndroidManifest.xml');
   expect(all(/screenOrientation="(\w+)"/g, manifest)).toEqual(['portrait']);
@@ -78,7 +81,7 @@ test('the iOS project has our identity, plugins, usage texts and plain hosts', a
 
   const packages = all(/path: ".*node_modules\/(.*)"/g, read('App/CapApp-SPM/Package.swift'));
   expect(new Set(packages)).toEqual(new Set(CAPACITOR_PLUGINS));
-  expect(read('App/App/config.xml')).not.toContain('BluetoothSerial');
+  expect(read('App/App/config.xml')).not.toContain('<feature');
 
   const info = plist.parse(read('App/App/Info.plist')) as PlistObject;
   expect(info['CFBundleDisplayName']).toBe('Velmori');

@@ -1,6 +1,7 @@
 import { globSync, readFileSync } from 'node:fs';
 import { md5, SAMPLE_LOGINS } from '../sandbox/school/people.ts';
 import { installAndroidBridge } from './support/android-bridge.ts';
+import { openChat, write } from './support/chat.ts';
 import { expect, test } from './support/test.ts';
 
 test.use({ build: 'production' });
@@ -42,7 +43,33 @@ test('on a phone, requests leave natively, fail in the same words, and the login
 
 test('a morning on the app as it ships leaves no secret in the console', async ({ app, school }) => {
   await app.logIn();
-  // MORNING
+  await write(await openChat(app, '教师交流群'), '早上好');
+  await expect.poll(() => school.socket.received('8000008')).toHaveLength(1);
+  await app.back();
+  await app.back();
+
+  await app.openTile('上课点名');
+  await (await app.shown('curriculum')).getByRole('button', { name: '补考勤' }).click();
+  const rollCall = await app.shown('rollcall');
+  await rollCall.getByRole('button', { name: '孙嘉树' }).click();
+  await expect(rollCall).toContainText('实到人数: 9');
+  await app.back();
+  await app.back();
+
+  await app.openTile('智慧教室');
+  await expect(await app.shown('classroom')).toContainText('大班教室 实况');
+  await app.back();
+
+  // A failure is written to the console, too.
+  school.faults.set(5182, { status: 500 });
+  await app.openTile('智慧食谱');
+  const plan = await app.shown('meal-plan');
+  await plan.getByRole('button', { name: '营养成分' }).first().click();
+  await app.answerAlert('服务器出错');
+  school.faults.clear(5182);
+  await plan.getByRole('button', { name: '营养成分' }).first().click();
+  await expect(plan.locator('app-chart')).toContainText('蛋白质');
+
   const token = String(school.socket.received('1000001')[0]?.['Token']);
   const { password } = SAMPLE_LOGINS.wang;
   expect(app.consoleLines).not.toEqual([]);

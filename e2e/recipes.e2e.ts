@@ -164,7 +164,7 @@ test("the day's recipe cards carry their texts, unless they are a picture alone"
   await app.logIn();
   await app.openTile('今日食谱');
   await expect((await app.shown('food')).getByRole('article')).toHaveText([
-    `「 早餐 」南瓜小米粥、水煮蛋鸡蛋过敏的宝宝改吃小馒头${today()}`,
+    `「 早餐 」南瓜小米粥、水煮蛋鸡蛋过敏的宝宝改吃小馒头${today().replace(/(....)(..)(..)/, '$1年$2月$3日')}`,
     /「 午餐 」/,
     /「 加餐 」/,
     '',

@@ -1,10 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { Observable } from 'rxjs';
 import { ability } from './ability';
 
 type Orientation = 'landscape' | 'portrait';
 
 export interface FullScreenPlayer {
-  /** Ends when the player has closed, and fails when the video cannot be played. Unsubscribing closes it. */
+  /** Ends when the player has closed, and fails when the video cannot be played. */
   play(address: string, orientation: Orientation): Observable<never>;
 }
 
@@ -28,7 +29,7 @@ function createDialog(video: HTMLVideoElement, orientation: Orientation): HTMLDi
   return dialog;
 }
 
-const player: FullScreenPlayer = {
+const webViewPlayer: FullScreenPlayer = {
   play: (address, orientation) =>
     new Observable((subscriber) => {
       // Without "playsinline" an iPhone hands the video over to the system's own player.
@@ -56,7 +57,27 @@ const player: FullScreenPlayer = {
     }),
 };
 
+interface PlayOptions {
+  orientation: Orientation;
+  successCallback(): void;
+  errorCallback(reason: unknown): void;
+}
+
+/** The native bridge sets this global for `cordova-plugin-streaming-media`. */
+declare const plugins: { streamingMedia: { playVideo(address: string, options: PlayOptions): void } };
+
+const androidPlayer: FullScreenPlayer = {
+  play: (address, orientation) =>
+    new Observable((subscriber) =>
+      plugins.streamingMedia.playVideo(address, {
+        orientation,
+        successCallback: () => subscriber.complete(),
+        errorCallback: (reason) => subscriber.error(reason),
+      }),
+    ),
+};
+
 export const FullScreenPlayer = ability<FullScreenPlayer>('FullScreenPlayer', {
-  phone: () => player,
-  browser: () => player,
+  phone: () => (Capacitor.getPlatform() === 'android' ? androidPlayer : webViewPlayer),
+  browser: () => webViewPlayer,
 });

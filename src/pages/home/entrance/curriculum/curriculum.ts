@@ -6,6 +6,7 @@ import { HomeService } from '@services/api/home-service';
 import { settings } from '@services/config/settings';
 import type { Id } from '@services/format/loose';
 import { Navigation } from '@services/navigation/navigation';
+import { injectScreen } from '@services/navigation/screen';
 import { DateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
 import { MonthCalendar } from '@shared/month-calendar/month-calendar';
@@ -24,6 +25,7 @@ import { courseInfoOf, lessonEventOf, lessonsOn, stateOf, type LessonEvent } fro
 export default class CurriculumPage {
   private readonly homeService = inject(HomeService);
   private readonly navigation = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly schoolId = input<Id>();
 
@@ -46,7 +48,10 @@ export default class CurriculumPage {
     this.monthRequest?.unsubscribe();
     this.monthRequest = this.homeService
       .getDateCurriculumByMonth(this.schoolId(), Math.round(this.selectDate().getTime() / 1000))
-      .pipe(filter((reply) => isSuccess(reply)))
+      .pipe(
+        this.screen.whileOpen(),
+        filter((reply) => isSuccess(reply)),
+      )
       .subscribe((reply) => {
         this.eventSource.set(rowsOf(reply.root).map(lessonEventOf));
         if (settings.IS_DEBUG) console.log(this.eventSource());

@@ -6,6 +6,7 @@ import type { HomeworkReview } from '@services/api/replies/teaching';
 import { numberOf, type Id } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
 import { Navigation } from '@services/navigation/navigation';
+import { injectScreen } from '@services/navigation/screen';
 import { DateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
 import { Navbar } from '@shared/navbar/navbar';
@@ -23,6 +24,7 @@ export default class EvlcoursePage {
   private readonly homeService = inject(HomeService);
   private readonly nativeService = inject(NativeService);
   private readonly navigation = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly schoolId = input<Id>();
   readonly schoolName = input<string>();
@@ -32,7 +34,7 @@ export default class EvlcoursePage {
   ionViewDidEnter(): void {
     this.homeService
       .getThisSchoolHomeWorkList(this.schoolId())
-      .pipe(homeworkRows(this.nativeService))
+      .pipe(this.screen.whileOpen(), homeworkRows(this.nativeService))
       .subscribe((rows) => this.HomeWorkList.set(rows));
   }
 

@@ -1,4 +1,4 @@
-import { rowsOf, toastRefusals } from '@services/api/api-reply';
+import { hasList, rowsOf, toastRefusals } from '@services/api/api-reply';
 import type { AuditReply } from '@services/api/replies/teaching';
 import type { NativeService } from '@services/native/native-service';
 import { filter, map, pipe, type OperatorFunction } from 'rxjs';
@@ -10,9 +10,8 @@ export function auditRows<Row extends object>(
   return pipe(
     toastRefusals(nativeService),
     filter(({ data }) => {
-      const hasTable = Array.isArray(data?.List);
-      if (!hasTable) nativeService.showToast('数据加载异常');
-      return hasTable;
+      if (!hasList(data)) nativeService.showToast('数据加载异常');
+      return hasList(data);
     }),
     map(({ data }) => rowsOf(data)),
   );

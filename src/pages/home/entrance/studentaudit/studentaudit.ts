@@ -6,6 +6,7 @@ import type { AuditClassItem } from '@services/api/replies/teaching';
 import { looselyEqual, type Id } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
 import { Navigation } from '@services/navigation/navigation';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { EmptyNote } from '@shared/empty-note/empty-note';
 import { Navbar } from '@shared/navbar/navbar';
@@ -23,6 +24,7 @@ export default class StudentAuditPage {
   private readonly nativeService = inject(NativeService);
   private readonly globalData = inject(GlobalData);
   private readonly navigation = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly schoolId = input<Id>();
 
@@ -42,7 +44,7 @@ export default class StudentAuditPage {
     this.globalData.showLoading = true;
     this.homeService
       .getAuditClassList(this.schoolId())
-      .pipe(auditRows(this.nativeService))
+      .pipe(this.screen.whileOpen(), auditRows(this.nativeService))
       .subscribe((rows) => this.classList.set(rows));
   }
 }

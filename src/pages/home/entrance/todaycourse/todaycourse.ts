@@ -6,6 +6,7 @@ import { HomeService } from '@services/api/home-service';
 import type { RecentLesson } from '@services/api/replies/teaching';
 import { looselyEqual, type Id } from '@services/format/loose';
 import { Navigation } from '@services/navigation/navigation';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { DateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
@@ -23,6 +24,7 @@ export default class TodaycoursePage implements OnInit {
   private readonly homeService = inject(HomeService);
   private readonly globalData = inject(GlobalData);
   private readonly navigation = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly schoolId = input<Id>();
 
@@ -34,7 +36,10 @@ export default class TodaycoursePage implements OnInit {
     this.globalData.showLoading = true;
     this.homeService
       .getCurriculum(this.schoolId())
-      .pipe(filter((reply) => isSuccess(reply)))
+      .pipe(
+        this.screen.whileOpen(),
+        filter((reply) => isSuccess(reply)),
+      )
       .subscribe((reply) => this.lessonList.set(rowsOf(reply.timetablebar)));
   }
 

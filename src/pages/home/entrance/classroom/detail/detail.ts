@@ -33,7 +33,10 @@ export default class DetailPage {
     if (!measure) return undefined;
     const title = `${measure.label}/${measure.unit}`;
     const options = lineChart(title, CATEGORIES, [{ type: 'line', data: SAMPLE_SERIES[measure.type] }]);
-    // The renderer would leave out the line of an axis without values.
-    return { title, options: { ...options, yAxis: { type: 'value', axisLine: { show: true } } as const } };
+    // An axis from 0 would flatten a child's growth, and one without values would lose its line.
+    return {
+      title,
+      options: { ...options, yAxis: { type: 'value', scale: true, axisLine: { show: true } } as const },
+    };
   });
 }

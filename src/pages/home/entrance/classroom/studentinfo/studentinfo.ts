@@ -11,7 +11,6 @@ import { TeacherSocket } from '../teacher-socket';
 @Component({
   selector: 'page-studentinfo',
   templateUrl: './studentinfo.html',
-  styleUrl: './studentinfo.scss',
   imports: [IonContent, IonHeader, Navbar],
 })
 export default class StudentinfoPage extends TeacherSocket {

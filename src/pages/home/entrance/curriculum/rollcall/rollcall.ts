@@ -7,6 +7,7 @@ import type { RollcallStudent } from '@services/api/replies/teaching';
 import { settings } from '@services/config/settings';
 import { looselyEqual, numberOf, textOf } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { dateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
@@ -26,6 +27,7 @@ export default class RollcallPage implements OnInit {
   private readonly homeService = inject(HomeService);
   private readonly nativeService = inject(NativeService);
   private readonly globalData = inject(GlobalData);
+  private readonly screen = injectScreen();
 
   readonly courseInfo = input<CourseInfo>();
   readonly selectDate = input<Date>();
@@ -49,7 +51,7 @@ export default class RollcallPage implements OnInit {
     this.globalData.showLoading = true;
     this.homeService
       .getCourseStudents(course?.LessonId, course?.TimeTableId)
-      .pipe(toastRefusals(this.nativeService))
+      .pipe(this.screen.whileOpen(), toastRefusals(this.nativeService))
       .subscribe((reply) => {
         this.arriveNum.set(numberOf(rowsOf(reply.Counts)[0]?.Counts) || 0);
         this.booked.set(rowsOf(reply.IsSubscribe));

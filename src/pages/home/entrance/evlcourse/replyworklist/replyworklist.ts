@@ -6,6 +6,7 @@ import { HomeService } from '@services/api/home-service';
 import type { HomeworkReply } from '@services/api/replies/teaching';
 import { looselyEqual, numberOf, type Id } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { Navbar } from '@shared/navbar/navbar';
 import { Picture } from '@shared/picture/picture';
@@ -34,6 +35,7 @@ export default class ReplyworklistPage implements OnInit {
   private readonly homeService = inject(HomeService);
   private readonly nativeService = inject(NativeService);
   private readonly globalData = inject(GlobalData);
+  private readonly screen = injectScreen();
 
   readonly HomeWorkId = input<Id>();
 
@@ -43,7 +45,7 @@ export default class ReplyworklistPage implements OnInit {
     this.globalData.showLoading = true;
     this.homeService
       .getStudentReplyHomeWorkList(this.HomeWorkId())
-      .pipe(homeworkRows(this.nativeService))
+      .pipe(this.screen.whileOpen(), homeworkRows(this.nativeService))
       .subscribe((rows) => this.StudentsHomeWorkList.set(rows.map(answerOf)));
   }
 

@@ -7,6 +7,7 @@ import type { AuditStudent } from '@services/api/replies/teaching';
 import { Dialogs } from '@services/dialogs/dialogs';
 import type { Id } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { SessionStore } from '@services/session/login-session';
 import { EmptyNote } from '@shared/empty-note/empty-note';
@@ -28,6 +29,7 @@ export default class AuditListPage implements OnInit {
   private readonly globalData = inject(GlobalData);
   private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(Dialogs);
+  private readonly screen = injectScreen();
 
   readonly ClassId = input<Id>();
 
@@ -70,7 +72,7 @@ export default class AuditListPage implements OnInit {
     this.globalData.showLoading = true;
     this.homeService
       .getAuditStudentList(this.ClassId())
-      .pipe(auditRows(this.nativeService))
+      .pipe(this.screen.whileOpen(), auditRows(this.nativeService))
       .subscribe((rows) => this.studentList.set(rows));
   }
 }

@@ -6,6 +6,7 @@ import { HomeService } from '@services/api/home-service';
 import type { AllId, HomeworkItem } from '@services/api/replies/teaching';
 import { NativeService } from '@services/native/native-service';
 import { Navigation } from '@services/navigation/navigation';
+import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { DateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
@@ -28,6 +29,7 @@ export default class SendworklistPage {
   private readonly nativeService = inject(NativeService);
   private readonly globalData = inject(GlobalData);
   private readonly navigation = inject(Navigation);
+  private readonly screen = injectScreen();
 
   readonly AllId = input<AllId>();
 
@@ -39,7 +41,7 @@ export default class SendworklistPage {
     this.globalData.showLoading = true;
     this.homeService
       .getLessonWorkList(this.AllId() ?? {})
-      .pipe(homeworkRows(this.nativeService))
+      .pipe(this.screen.whileOpen(), homeworkRows(this.nativeService))
       .subscribe((rows) => this.LessonWorkList.set(rows));
   }
 

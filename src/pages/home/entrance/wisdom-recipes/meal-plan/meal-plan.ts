@@ -35,7 +35,7 @@ const formatDateTime = (date: Date) => Utils.dateFormat(date, 'yyyyMMdd');
 @Component({
   selector: 'page-meal-plan',
   templateUrl: './meal-plan.html',
-  styleUrls: ['./kitchen-table.scss', './meal-plan.scss'],
+  styleUrl: './meal-plan.scss',
   imports: [Chart, EmptyNote, IonContent, IonHeader, MonthCalendar, Navbar, TabooMark],
 })
 export default class MealPlanPage {

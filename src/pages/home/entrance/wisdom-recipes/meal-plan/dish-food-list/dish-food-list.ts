@@ -18,7 +18,6 @@ import { isTaboo, TabooMark } from '../taboo-mark';
 @Component({
   selector: 'page-dish-food-list',
   templateUrl: './dish-food-list.html',
-  styleUrl: '../kitchen-table.scss',
   imports: [EmptyNote, IonContent, IonHeader, Navbar, TabooMark],
 })
 export default class DishFoodListPage implements OnInit {

@@ -19,7 +19,6 @@ import { tabooPupilsIn } from './taboo-pupils';
 @Component({
   selector: 'page-taboo-student-list',
   templateUrl: './taboo-student-list.html',
-  styleUrl: '../kitchen-table.scss',
   imports: [EmptyNote, IonContent, IonHeader, Navbar, TabooMark],
 })
 export default class TabooStudentListPage implements OnInit {
