@@ -147,12 +147,19 @@ for (const [name, fault, toasts] of [
   });
 }
 
-test('a legal page is shown without its active content', async ({ app, school, page }) => {
+test('a legal page is shown without its active content, and its links leave the app standing', async ({
+  app,
+  school,
+  page,
+}) => {
   const body =
-    '<title>标签</title><p>条款<img src=x onerror="window.hacked=1"><script>window.hacked=1</script></p>';
+    '<title>标签</title><p><a href="/contact">条款</a><img src=x onerror="window.hacked=1"><script>window.hacked=1</script></p>';
   school.faults.set('/site/user_agreement/', { body });
-  await (await app.openLogin()).getByRole('button', { name: '用户协议' }).click();
+  await (await app.openLogin({ phone: 'android' })).getByRole('button', { name: '用户协议' }).click();
   await expect(app.screen('permission').locator('ion-content')).toHaveText('条款');
   await expect(page.locator('[onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => 'hacked' in window)).toBe(false);
+
+  await page.getByRole('link', { name: '条款' }).click();
+  expect(await page.evaluate(() => window.phone.openedUrls)).toEqual([`${school.origin}/contact`]);
 });

@@ -29,9 +29,12 @@ test('a teacher resets her password with an SMS code and logs in with it', async
   await form.getByRole('button', { name: '确定' }).click();
   await app.expectToast('验证码错误');
   await form.getByLabel('验证码').fill(school.smsCodes.get('13800000001')!);
-  await form.getByRole('button', { name: '确定' }).click();
+  const releaseReset = school.faults.hold(5522);
+  await form.getByRole('button', { name: '确定' }).dblclick();
+  releaseReset();
   await app.expectToast('重置密码成功，请使用新密码登录');
   await expect(form).toHaveCount(0);
+  expect(school.api.received(5522)).toHaveLength(2);
   expect(school.api.received('smsservice.ashx')).toEqual([
     { type: '4178', uphone: '13800000001', class: '1' },
   ]);

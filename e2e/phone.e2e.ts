@@ -1,3 +1,4 @@
+import { swipeFromEdge } from './support/gestures.ts';
 import { expect, test } from './support/test.ts';
 
 test('the back button closes one thing at a time, and leaves the app on a double press', async ({
@@ -72,4 +73,22 @@ test('the phone tells of a lost network, and renews its socket on resuming', asy
   await expect.poll(() => school.socket.urls).toHaveLength(2);
   await expect.poll(() => school.socket.openConnections).toBe(1);
   expect(school.socket.urls[1]).toContain('&DeviceId=simulated-ios&');
+});
+
+test.describe('on an iPhone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 18_0 like Mac OS X) Mobile/15E148' });
+
+  test('a swipe from the edge closes a screen, but never the home screen', async ({ app, page }) => {
+    const home = await app.logIn({ phone: 'ios' });
+    await app.openTile('上课点名');
+    const timetable = await app.shown('curriculum');
+    await swipeFromEdge(page);
+    await expect(timetable).toHaveCount(0);
+
+    await swipeFromEdge(page);
+    await app.settled();
+    await app.openTile('教师签到');
+    await app.shown('sign');
+    await expect(home).toBeAttached();
+  });
 });

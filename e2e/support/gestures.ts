@@ -28,6 +28,11 @@ export function pinch(page: Page, factor: number): Promise<void> {
   );
 }
 
+/** One finger from the left edge across the screen: going back on iOS. */
+export function swipeFromEdge(page: Page): Promise<void> {
+  return touch(page, (progress, { x, y }) => [{ x: 5 + 1.8 * x * progress, y }]);
+}
+
 /** One finger from the middle of the screen. */
 export function drag(page: Page, right: number, down: number): Promise<void> {
   return touch(page, (progress, { x, y }) => [{ x: x + right * progress, y: y + down * progress }]);

@@ -4,10 +4,9 @@ import { AppLifecycle } from '@platform/app-lifecycle';
 import { Keyboard } from '@platform/keyboard';
 import { shownOverlays } from '@services/dialogs/overlay';
 import { NativeService } from '@services/native/native-service';
-import { Navigation } from '@services/navigation/navigation';
+import { EXIT_SCREENS, Navigation } from '@services/navigation/navigation';
 
 const EXIT_WINDOW_MS = 2000;
-const EXIT_SCREENS = 'page-login, page-home';
 /** In the order in which the button closes them. */
 const OVERLAYS = ['ion-toast', 'ion-loading', 'ion-alert, ion-action-sheet, ion-popover', 'ion-modal'];
 

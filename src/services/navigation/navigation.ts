@@ -15,6 +15,9 @@ export type ScreenParams<Page> = {
   [Key in keyof Page as [InputValue<Page[Key]>] extends [never] ? never : Key]?: InputValue<Page[Key]>;
 };
 
+/** Going back from these leaves the app, although the login screen lies beneath the home screen. */
+export const EXIT_SCREENS = 'page-login, page-home';
+
 export type NavElement = HTMLElement & Components.IonNav;
 
 interface ModalOptions {
@@ -41,6 +44,7 @@ export class Navigation {
   attach(nav: NavElement): void {
     this.nav = nav;
     nav.addEventListener('ionNavWillChange', () => this.dialogs.screenWillChange());
+    nav.addEventListener('ionNavDidChange', () => void this.limitBackSwipe());
   }
 
   setTransition(name: string, transition: AnimationBuilder): void {
@@ -110,6 +114,12 @@ export class Navigation {
   async topScreen(): Promise<HTMLElement | undefined> {
     await this.lastChange;
     return (await this.nav.getActive())?.element;
+  }
+
+  /** iOS goes back by a swipe from the edge, which must not uncover the login screen. */
+  private async limitBackSwipe(): Promise<void> {
+    const top = await this.topScreen();
+    this.nav.swipeGesture = document.documentElement.classList.contains('ios') && !top?.matches(EXIT_SCREENS);
   }
 
   private change(step: () => Promise<void>): Promise<void> {

@@ -1,3 +1,5 @@
+import { divertLink } from '@shared/rich-text/links';
+
 const ARTICLE_STYLES = `
   body { margin: 0; padding: 16px; line-height: 1.75; overflow-wrap: anywhere; }
   body > :first-child { margin-top: 0; }
@@ -16,12 +18,5 @@ export function writeArticle(frame: HTMLIFrameElement, html: string, openLink: (
   page.head.replaceChildren(Object.assign(page.createElement('style'), { textContent: ARTICLE_STYLES }));
   Object.assign(page.body.style, { color, fontFamily });
   page.body.innerHTML = html;
-
-  // A web page would be stranded in the frame, without its scripts and without a way back.
-  page.body.onclick = (tap) => {
-    const address = (tap.target as Element).closest('a')?.getAttribute('href');
-    if (address == null) return;
-    tap.preventDefault();
-    if (/^https?:\/\//i.test(address)) openLink(address);
-  };
+  page.body.onclick = (tap) => divertLink(tap, openLink);
 }

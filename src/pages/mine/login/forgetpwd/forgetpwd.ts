@@ -11,7 +11,7 @@ import { FormRow } from '@shared/forms/form-row';
 import { NEW_PASSWORD, PasswordForm, repetitionOf } from '@shared/forms/password-form';
 import { SmsCountdown } from '@shared/forms/sms-countdown';
 import { Navbar } from '@shared/navbar/navbar';
-import { EMPTY, finalize, mergeMap } from 'rxjs';
+import { EMPTY, finalize, mergeMap, Subscription } from 'rxjs';
 
 /** Sets a new password for a teacher who proves by an SMS code that the account's phone is hers. */
 @Component({
@@ -49,6 +49,7 @@ export default class ForgetpwdPage {
     this.countdown.isRunning() ? `${this.countdown.smsTiming()}s后重新获取` : this.idleText(),
   );
   private isRequestingCode = false;
+  private sending = Subscription.EMPTY;
 
   protected checkUserphone(): void {
     this.AllowSend.set(this.registerForm.isValid('userphone'));
@@ -86,9 +87,10 @@ export default class ForgetpwdPage {
   }
 
   protected ForgetpwdReset(): void {
-    if (!this.registerForm.check()) return;
+    // The first request uses the code up, so a second one would report a reset that worked as refused.
+    if (!this.sending.closed || !this.registerForm.check()) return;
     this.globalData.showLoading = true;
-    this.mineService
+    this.sending = this.mineService
       .ForgetpwdReset(this.registerForm.value)
       .pipe(toastRefusals(this.nativeService))
       .subscribe(() => {

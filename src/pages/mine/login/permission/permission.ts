@@ -3,8 +3,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import type { HttpResponse } from '@platform/http-transport';
 import { MineService } from '@services/api/mine-service';
+import { settings } from '@services/config/settings';
 import { injectScreen } from '@services/navigation/screen';
 import { Navbar } from '@shared/navbar/navbar';
+import { RichText } from '@shared/rich-text/rich-text';
 import { EMPTY, type Observable } from 'rxjs';
 
 export type LegalText = '用户协议' | '隐私政策';
@@ -14,7 +16,7 @@ export type LegalText = '用户协议' | '隐私政策';
   selector: 'page-permission',
   templateUrl: './permission.html',
   styles: 'ion-content { --background: var(--color-card); }',
-  imports: [IonContent, IonHeader, Navbar],
+  imports: [IonContent, IonHeader, Navbar, RichText],
 })
 export default class PermissionPage {
   private readonly mineService = inject(MineService);
@@ -23,6 +25,7 @@ export default class PermissionPage {
   /** Both the title and the choice of the text. */
   readonly PageTitle = input<string>();
   protected readonly content = signal('');
+  protected readonly webSite = `${settings.WEB_SITE}/`;
 
   ionViewDidEnter(): void {
     const loading = this.screen.showLoading({ content: '加载中，请稍后...' });

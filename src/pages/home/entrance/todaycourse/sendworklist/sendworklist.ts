@@ -11,6 +11,7 @@ import { GlobalData } from '@services/session/global-data';
 import { DateText } from '@shared/date-text/date-text';
 import { EmptyNote } from '@shared/empty-note/empty-note';
 import { Navbar } from '@shared/navbar/navbar';
+import { RichText } from '@shared/rich-text/rich-text';
 import SelectPicturePage from '@shared/select-picture/select-picture';
 import { add, create } from 'ionicons/icons';
 import { homeworkRows } from '../../homework-rows';
@@ -22,7 +23,7 @@ const MAX_HOMEWORK_A_LESSON = 3;
   selector: 'page-sendworklist',
   templateUrl: './sendworklist.html',
   styleUrl: './sendworklist.scss',
-  imports: [DateText, EmptyNote, IonContent, IonHeader, IonIcon, Navbar, SelectPicturePage],
+  imports: [DateText, EmptyNote, IonContent, IonHeader, IonIcon, Navbar, RichText, SelectPicturePage],
 })
 export default class SendworklistPage {
   private readonly homeService = inject(HomeService);
