@@ -35,10 +35,6 @@ const FAULTS: Record<string, Fault> = {
   'hostile markup': { rewrite: (reply) => mapFields(reply, hostile) },
 };
 
-function requestsFor({ api, socket }: Sandbox, operation: Operation): number {
-  return (typeof operation === 'number' ? api.received(operation) : socket.received(operation)).length;
-}
-
 /** Runs `visit` under each fault, and `leave` once the screen has been found unharmed. */
 async function underEachFault(
   app: TeacherApp,
@@ -46,15 +42,24 @@ async function underEachFault(
   steps: { loads: Operation[]; visit: () => Promise<unknown>; leave: () => Promise<unknown> },
 ): Promise<void> {
   test.slow();
+  const paths: string[] = [];
+  app.page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  const requestsFor = (operation: Operation) => {
+    if (typeof operation === 'number') return school.api.received(operation).length;
+    return (
+      operation.startsWith('/')
+        ? paths.filter((path) => path === operation)
+        : school.socket.received(operation)
+    ).length;
+  };
+
   for (const [name, fault] of Object.entries(FAULTS)) {
     await test.step(name, async () => {
-      const before = new Map(steps.loads.map((operation) => [operation, requestsFor(school, operation)]));
+      const before = new Map(steps.loads.map((operation) => [operation, requestsFor(operation)]));
       for (const operation of steps.loads) school.faults.set(operation, fault);
       await steps.visit();
       for (const [operation, count] of before) {
-        await expect
-          .poll(() => requestsFor(school, operation), `${operation} is sent`)
-          .toBeGreaterThan(count);
+        await expect.poll(() => requestsFor(operation), `${operation} is sent`).toBeGreaterThan(count);
       }
       await app.answered();
 
@@ -96,6 +101,15 @@ test('the welcome screen survives every fault, and leads to the login', async ({
       if (await pictures.count()) await pictures.last().getByRole('button').dispatchEvent('click');
       await app.shown('login');
     },
+  });
+});
+
+test('a legal page survives every fault, and Back leaves it', async ({ app, school }) => {
+  const login = await app.openLogin({ phone: 'android' });
+  await underEachFault(app, school, {
+    loads: ['/site/privacy_protection/'],
+    visit: () => login.getByRole('button', { name: '隐私政策' }).click(),
+    leave: () => app.pressBackUntilGone(app.screen('permission')),
   });
 });
 

@@ -8,7 +8,7 @@ import { STAFF_GROUP } from './chat.ts';
 export interface Screen {
   segment: string;
   params?: (school: Sandbox) => object;
-  /** What it asks the servers for: socket commands as texts, work-API operations as numbers. */
+  /** What it asks the servers for: work-API operations as numbers, socket commands and web paths as texts. */
   loads?: Operation[];
   /** The taps that bring the last of `loads`, where opening the screen does not. */
   tap?: (screen: Locator) => Promise<void>;
@@ -29,6 +29,11 @@ const viewing = ({ web }: Sandbox) => ({
 });
 const tapFirst = (name: string) => (screen: Locator) => screen.getByRole('button', { name }).first().click();
 
+async function startViewing(screen: Locator): Promise<void> {
+  await tapFirst('观看实况')(screen);
+  await screen.page().getByRole('button', { name: 'VgPlayer' }).click();
+}
+
 /** Every screen that can stand above the home screen. */
 // prettier-ignore
 export const SCREENS: Screen[] = [
@@ -45,7 +50,7 @@ export const SCREENS: Screen[] = [
   { segment: 'editinfo', loads: [4435] },
   { segment: 'editavatar', params: (school) => ({ imgData: pictures(school)[0] }) },
   { segment: 'myaccount', loads: [5555] },
-  { segment: 'about', loads: [3964] },
+  { segment: 'about', loads: [3964, '/download/version/'] },
   { segment: 'modifypassword' },
   { segment: 'forgetpwd' },
   { segment: 'opinion' },
@@ -66,6 +71,7 @@ export const SCREENS: Screen[] = [
   { segment: 'contacts', params: schoolId, loads: [3148] },
 
   { segment: 'classroom', params: atSchool, loads: ['1000220'] },
+  { segment: 'classroom', params: atSchool, loads: ['1000301'], tap: startViewing },
   { segment: 'state', params: () => ({ SchoolId: 'school-1', ClassInfo: CLASSROOM }), loads: ['1000110', '1000400'] },
   { segment: 'studentinfo', params: classroom, loads: ['1000210'] },
   { segment: 'videoauth', params: classroom, loads: [7805, '1000210'] },
