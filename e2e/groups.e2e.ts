@@ -83,11 +83,12 @@ test('a private chat shows its own conversation only, and sends the text as it s
     record('另一个群', { ToId, GroupId: 101 }),
     record('写给别人', { FromId: 'teacher-1', ToId: 'office' }),
     record('{"Tile":"观看邀请"}', { ToId, ChatType: 2 }),
-    record('谢谢', { ToId }),
+    record('谢谢', { FromId: 'TEACHER-1', ToId: 'teacher-2' }),
   ]) {
     school.socket.sendTo(ToId, { command: 8000010, MessageContent });
   }
   await expect(rows).toHaveText([...history, /^观看邀请/, '谢谢']);
+  await expect(rows.last()).toHaveClass(/own/);
   await expect(rows.getByRole('button')).toHaveCount(0);
 
   const text = ` ${'a'.repeat(60)} `;

@@ -85,6 +85,25 @@ for (const phone of ['ios', undefined] as const) {
   });
 }
 
+test("a reading stays marked as awaited when the last pupil's reply redraws the list", async ({
+  app,
+  page,
+  school,
+}) => {
+  const { screen, tap } = await openClass(app, 'android');
+  await tap('连接设备');
+  await screen.getByLabel('陈雨桐').check();
+  await tap('保存');
+  await sendChunks(page, [0xaa, 0x01, 0x6b]);
+  const release = school.faults.hold(5435);
+  await app.answerAlert('36.3℃');
+  await screen.getByLabel('张梓涵').check();
+  await tap('保存');
+  release();
+  await expect(screen.getByLabel('陈雨桐')).toHaveCount(0);
+  await expect(screen.locator('label', { hasText: '张梓涵' })).toContainText('等待测量');
+});
+
 test('the chosen pupil is the one whose box is ticked', async ({ app }) => {
   const { screen, tap } = await openClass(app);
   const ticked = screen.getByRole('checkbox', { checked: true });

@@ -3,7 +3,7 @@
  * which may be relative to `base`, goes to `open` instead.
  */
 export function divertLink(tap: Event, open: (url: string) => void, base?: string): void {
-  const address = (tap.target as Element).closest('a')?.getAttribute('href');
+  const address = (tap.target as Element).closest('a, area')?.getAttribute('href');
   if (address == null) return;
   tap.preventDefault();
   if (address.startsWith('#')) return;

@@ -1,8 +1,8 @@
 import type { TeacherUser } from '@services/api/replies/account';
 import { chinaTime, DateFormat } from '@services/format/china-time';
-import { looselyEqual, numberOf, parseRecord, textOf, type Id, type Loose } from '@services/format/loose';
+import { numberOf, parseRecord, textOf, type Id, type Loose } from '@services/format/loose';
 import { Base64Decode } from '@services/socket/codecs';
-import type { ChatRecord } from '../chat-frames';
+import { isSameUser, type ChatRecord } from '../chat-frames';
 
 export const ChatType = { TEXT: 0, CARD: 2, WITHDRAWN: 4 } as const;
 
@@ -42,7 +42,7 @@ export function receivedItem(record: ChatRecord, teacherId: Id | undefined): Cha
     messageId: record.MessageId,
     userId: record.FromId,
     userName: textOf(record.UserName),
-    userAvatar: looselyEqual(record.FromId, teacherId) ? OWN_AVATAR : OTHER_AVATAR,
+    userAvatar: isSameUser(record.FromId, teacherId) ? OWN_AVATAR : OTHER_AVATAR,
     toUserId: record.ToId,
     time: textOf(record.ChatTime),
     message: chatType === ChatType.CARD ? (parseRecord<LiveGrantCard>(text) ?? '') : text,

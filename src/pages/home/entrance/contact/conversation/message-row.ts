@@ -1,5 +1,6 @@
 import { Component, computed, input, output } from '@angular/core';
-import { looselyEqual, type Id } from '@services/format/loose';
+import type { Id } from '@services/format/loose';
+import { isSameUser } from '../chat-frames';
 import { ChatType, type ChatItem, type LiveGrantCard } from './chat-item';
 
 /** One message: the sender's picture, and a bubble, a viewing card or the notice of a withdrawal. */
@@ -18,7 +19,7 @@ export class MessageRow {
   readonly bubbleTap = output<Event>();
   readonly recall = output<LiveGrantCard>();
 
-  protected readonly isOwn = computed(() => looselyEqual(this.item().userId, this.teacherId()));
+  protected readonly isOwn = computed(() => isSameUser(this.item().userId, this.teacherId()));
   protected readonly isNotice = computed(
     () => !this.isPrivate() && this.item().chatType === ChatType.WITHDRAWN,
   );

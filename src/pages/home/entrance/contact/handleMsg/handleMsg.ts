@@ -2,9 +2,10 @@ import { Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Clipboard } from '@platform/clipboard';
 import { Dialogs } from '@services/dialogs/dialogs';
-import { looselyEqual, type Id } from '@services/format/loose';
+import type { Id } from '@services/format/loose';
 import { injectScreen } from '@services/navigation/screen';
 import { SessionStore } from '@services/session/login-session';
+import { isSameUser } from '../chat-frames';
 import { DELETE, WITHDRAW, type MsgAction } from './msg-action';
 
 /** What can be done with a text message. Withdrawing and deleting are handed back to the chat. */
@@ -40,7 +41,7 @@ export default class HandleMsgPage {
   readonly MsgFromId = input<Id>();
 
   /** Whether the message is the teacher's own. */
-  protected readonly flag = computed(() => looselyEqual(this.teacher()?.Id, this.MsgFromId()));
+  protected readonly flag = computed(() => isSameUser(this.teacher()?.Id, this.MsgFromId()));
 
   protected copy(): void {
     this.clipboard.copy(this.Msg() ?? '').then(
