@@ -2,6 +2,7 @@ import jsQR from 'jsqr';
 import type { Locator } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sandbox/school/people.ts';
 import { table } from '../sandbox/servers/work-api.ts';
+import { TILES } from './support/screens.ts';
 import type { TeacherApp } from './support/teacher-app.ts';
 import { expect, test } from './support/test.ts';
 
@@ -169,19 +170,7 @@ test('every tile opens its feature for the school that was chosen', async ({ app
 
   const socketRequests = () => ['8000012', '1000220'].flatMap((command) => school.socket.received(command));
   const mentions = () => JSON.stringify([school.api.calls, socketRequests()]).split('school-2').length;
-  for (const [label, segment] of Object.entries({
-    班级群聊: 'contact',
-    智慧教室: 'classroom',
-    上课点名: 'curriculum',
-    布置作业: 'todaycourse',
-    作业点评: 'evlcourse',
-    教师签到: 'sign',
-    体温记录: 'temperature',
-    智慧食谱: 'meal-plan',
-    今日食谱: 'food',
-    学生审核: 'studentaudit',
-    校园新闻: 'article',
-  })) {
+  for (const [label, segment] of Object.entries(TILES)) {
     const before = mentions();
     await app.openTile(label);
     await app.shown(segment);

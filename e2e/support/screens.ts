@@ -14,6 +14,21 @@ export interface Screen {
   tap?: (screen: Locator) => Promise<void>;
 }
 
+/** The screen that each tile of the home screen opens. */
+export const TILES = {
+  班级群聊: 'contact',
+  智慧教室: 'classroom',
+  上课点名: 'curriculum',
+  布置作业: 'todaycourse',
+  作业点评: 'evlcourse',
+  教师签到: 'sign',
+  体温记录: 'temperature',
+  智慧食谱: 'meal-plan',
+  今日食谱: 'food',
+  学生审核: 'studentaudit',
+  校园新闻: 'article',
+};
+
 const today = () => chinaText(Date.now()).slice(0, 10);
 const atSchool = () => ({ schoolId: 'school-1', schoolName: '向日葵幼儿园' });
 const schoolId = () => ({ schoolId: 'school-1' });

@@ -2,25 +2,12 @@ import { globSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { openGroup } from '../../e2e/support/chat.ts';
 import { watch } from '../../e2e/support/classrooms.ts';
+import { TILES } from '../../e2e/support/screens.ts';
 import type { TeacherApp } from '../../e2e/support/teacher-app.ts';
 import { expect, test } from '../../e2e/support/test.ts';
 import { median, report } from './report.ts';
 
 test.use({ build: 'production' });
-
-const TILES = {
-  班级群聊: 'contact',
-  智慧教室: 'classroom',
-  上课点名: 'curriculum',
-  布置作业: 'todaycourse',
-  作业点评: 'evlcourse',
-  教师签到: 'sign',
-  体温记录: 'temperature',
-  智慧食谱: 'meal-plan',
-  今日食谱: 'food',
-  学生审核: 'studentaudit',
-  校园新闻: 'article',
-};
 
 /** A text of each heavy piece that survives minifying. */
 const HEAVY_CODE = {
