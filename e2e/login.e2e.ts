@@ -57,7 +57,7 @@ test('a name that begins with "qz" goes to the development servers, the next one
     await app.expectToast('用户名或密码错误');
   }
   await app.submitLogin(SAMPLE_LOGINS.tester);
-  await expect(await app.shown('home')).toContainText('向日葵幼儿园');
+  await expect(await app.shown('home')).toContainText('青禾幼儿园滨江分园');
 
   expect(school.api.calls.map((call) => call.environment)).toEqual(['prod', 'dev', 'prod', 'dev', 'dev']);
   expect(school.socket.urls).toEqual([expect.stringMatching(/^\/prod\//)]);

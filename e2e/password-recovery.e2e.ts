@@ -24,7 +24,7 @@ test('a teacher resets her password with an SMS code and logs in with it', async
   await codeButton.click();
 
   await form.getByLabel('验证码').fill('000000');
-  await form.getByLabel('重置密码').fill('new-secret');
+  await form.getByLabel('重置密码').fill(' new-secret ');
   await form.getByLabel('确认密码').fill('new-secret');
   await form.getByRole('button', { name: '确定' }).click();
   await app.expectToast('验证码错误');
@@ -55,7 +55,7 @@ test('the form names its first fault, and marks a field only when it is left', a
     ['手机号', '13800000001', '请输入正确的验证码', []],
     ['验证码', '12345a', '请输入正确的验证码', [/验证码/]],
     ['验证码', '123456', '密码最少为6位', []],
-    ['重置密码', '12345', '密码最少为6位', ['重置密码']],
+    ['重置密码', '12345 ', '密码最少为6位', ['重置密码']],
     ['重置密码', '123456', '两次密码输入不一致', []],
     ['确认密码', '654321', '两次密码输入不一致', ['确认密码']],
   ] as const) {

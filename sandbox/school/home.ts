@@ -31,12 +31,12 @@ export function home({ people, api, web, picture }: StandIns): void {
     CImg: picture(`tiles/${MName}.svg`),
   }));
 
-  api.post(3780, ['schoolid?'], ({ schoolid = people.sunflower.id }) => {
-    const school = schoolWith(schoolid);
+  api.post(3780, ['schoolid?'], ({ schoolid }, { schools }) => {
+    const school = schoolid === undefined ? schools[0] : schoolWith(schoolid);
     if (!school) return refusal('学校不存在');
     return success({
       schoolnamebar: table([{ Id: school.id, CName: school.name }]),
-      schoolbar: table(people.schools.map(({ id, name }) => ({ Id: id, CName: name }))),
+      schoolbar: table(schools.map(({ id, name }) => ({ Id: id, CName: name }))),
       newsbar: table(newsOf(school.id)),
       iconbar: table(tiles),
       mylessonbar: table(lessonsOn(people, school.id, 0).map(lessonRow)),

@@ -18,6 +18,8 @@ export interface Teacher {
   phone: string;
   /** An address; empty when the teacher has no picture. */
   avatar: string;
+  /** The first is the one that her home screen opens with. */
+  schools: Kindergarten[];
 }
 
 export interface SchoolClass {
@@ -85,6 +87,7 @@ export class People {
       nickname: `${name[0]}老师`,
       phone: `1380000000${number}`,
       avatar: '',
+      schools: this.schools,
     });
     this.wang = {
       ...teacher(1, SAMPLE_LOGINS.wang, '王晓梅', 'prod'),
@@ -94,7 +97,7 @@ export class People {
     this.teachers = [
       this.wang,
       this.li,
-      teacher(3, SAMPLE_LOGINS.tester, '钱小测', 'dev'),
+      { ...teacher(3, SAMPLE_LOGINS.tester, '钱小测', 'dev'), schools: [this.riverside] },
       { ...teacher(4, SAMPLE_LOGINS.visitor, '访客', 'dev'), nickname: '访客' },
     ];
 

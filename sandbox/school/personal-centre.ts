@@ -11,7 +11,7 @@ export function personalCentre({ people, api, web, smsCodes, log }: StandIns): v
   ]);
 
   api.post(4435, [], (_body, teacher) => {
-    const Schools = people.schools.map(({ name }) => name).join('、');
+    const Schools = teacher.schools.map(({ name }) => name).join('、');
     const { name: Name, phone: Phone, avatar: img } = teacher;
     return success({ teacher: table([{ Name, Phone, img, Schools, ...particulars.get(teacher) }]) });
   });

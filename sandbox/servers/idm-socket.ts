@@ -76,6 +76,19 @@ export class IdmSocket {
     for (const connection of this.server.clients) connection.terminate();
   }
 
+  /** An outage that the app notices. It lasts until `isAccepting` is set again. */
+  goDown(): void {
+    this.isAccepting = false;
+    this.dropConnections();
+  }
+
+  /** An outage as a phone sees it: the connections that stand swallow every frame, and never close. */
+  goSilent(): void {
+    this.isAccepting = false;
+    for (const connection of this.server.clients) connection.pause();
+    for (const peer of this.peers.values()) peer.connections.clear();
+  }
+
   /** The data of each frame of the command so far. */
   received(command: string): Record<string, unknown>[] {
     return this.frames.filter((frame) => frame.command === command).map((frame) => frame.data);

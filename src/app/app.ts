@@ -8,9 +8,8 @@ import { SystemChrome } from '@platform/system-chrome';
 import type { TeacherUser } from '@services/api/replies/account';
 import { Dialogs } from '@services/dialogs/dialogs';
 import { Navigation, type NavElement } from '@services/navigation/navigation';
+import { CurrentLogin } from '@services/session/current-login';
 import { Events } from '@services/session/events';
-import { GlobalData } from '@services/session/global-data';
-import { SessionStore } from '@services/session/login-session';
 import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
 import { DEF_X_LOGOUT_COMMAND } from '@services/socket/commands';
 import { BackButton } from './back-button';
@@ -41,12 +40,11 @@ export class MyApp extends AbstractAppSocket implements OnInit {
   private readonly systemChrome = inject(SystemChrome);
   private readonly backButton = inject(BackButton);
   private readonly connectivity = inject(Connectivity);
+  private readonly currentLogin = inject(CurrentLogin);
   private readonly dialogs = inject(Dialogs);
   private readonly events = inject(Events);
-  private readonly globalData = inject(GlobalData);
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(Navigation);
-  private readonly sessionStore = inject(SessionStore);
 
   private readonly nav = viewChild.required<unknown, ElementRef<NavElement>>('content', { read: ElementRef });
   protected readonly userInfo = signal<TeacherUser | undefined>(undefined);
@@ -84,7 +82,7 @@ export class MyApp extends AbstractAppSocket implements OnInit {
   }
 
   protected logOut(): void {
-    if (this.globalData.token) this.dialogs.confirm({ title: '是否确认退出？' }, () => this.loginOut());
+    if (this.currentLogin.isActive) this.dialogs.confirm({ title: '是否确认退出？' }, () => this.loginOut());
     else this.nativeService.showToast('还没登录，你是怎么点到退出按钮的？');
   }
 
@@ -119,12 +117,9 @@ export class MyApp extends AbstractAppSocket implements OnInit {
     await this.menu.close();
   }
 
-  /** The servers are not told, and the socket stays open. */
-  private async loginOut(): Promise<void> {
+  private loginOut(): void {
+    this.currentLogin.end();
     void this.navigation.setRoot(import('@pages/mine/login/login'));
-    await this.closeMenu();
-    this.globalData.token = undefined;
-    this.sessionStore.remove();
-    this.events.publish('teacherUser:login', undefined);
+    void this.closeMenu();
   }
 }

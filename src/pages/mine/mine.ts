@@ -1,14 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { Dialogs } from '@services/dialogs/dialogs';
 import { Navigation } from '@services/navigation/navigation';
-import { SessionStore } from '@services/session/login-session';
+import { CurrentLogin } from '@services/session/current-login';
 
 /** An account screen without a view. The side menu does its work, and nothing opens it. */
 @Component({ template: '' })
 export default class MinePage {
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
-  private readonly sessionStore = inject(SessionStore);
+  private readonly currentLogin = inject(CurrentLogin);
 
   readonly userInfo = signal<unknown>(undefined);
 
@@ -19,7 +19,7 @@ export default class MinePage {
 
   logOut(): void {
     this.dialogs.confirm({ title: '是否确认退出？' }, () => {
-      this.sessionStore.remove();
+      this.currentLogin.end();
       this.userInfo.set(undefined);
     });
   }

@@ -47,6 +47,7 @@ export class Dialogs {
     import('./action-sheets').then((module) => module.ActionSheetController),
   );
 
+  private readonly openAlerts = new Set<Overlay>();
   private passingToast?: { overlay: Overlay; since: number };
   private networkNotice?: Overlay;
   private isSheetOpen = false;
@@ -58,7 +59,7 @@ export class Dialogs {
     buttons = [{ text: '确定' }],
     backdropDismiss = true,
   }: AlertOptions): Overlay {
-    return present(
+    const alert = present(
       this.alertController.create({
         header: textOf(title) || undefined,
         subHeader: textOf(subTitle) || undefined,
@@ -67,6 +68,14 @@ export class Dialogs {
         backdropDismiss,
       }),
     );
+    this.openAlerts.add(alert);
+    void alert.closed.then(() => this.openAlerts.delete(alert));
+    return alert;
+  }
+
+  /** Closes every alert without an answer. */
+  dismissAlerts(): void {
+    for (const alert of this.openAlerts) alert.dismiss();
   }
 
   /** Asks with "取消" and "确定". */

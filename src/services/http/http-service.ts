@@ -1,11 +1,12 @@
 import { inject, Injectable } from '@angular/core';
 import { HttpTransport, type HttpRequest, type HttpResponse } from '@platform/http-transport';
-import { defer, filter, type Observable } from 'rxjs';
+import { defer, filter, takeUntil, type Observable } from 'rxjs';
 import { AppConfig } from '../config/app-config';
 import { Dialogs } from '../dialogs/dialogs';
 import { parseRecord, textOf } from '../format/loose';
 import { Utils } from '../format/utils';
 import { NativeService } from '../native/native-service';
+import { CurrentLogin } from '../session/current-login';
 import { GlobalData } from '../session/global-data';
 
 export type Query = Record<string, string | number | boolean | Date | null | undefined>;
@@ -30,11 +31,13 @@ const FAILURE_BY_STATUS: Record<number, string> = {
 /**
  * The one gateway for HTTP. Each subscription sends a request with the token and the time-out. A stream never
  * fails: it gives the response and ends, or it ends empty after the teacher has been told what went wrong.
+ * It also ends empty when the login does, so that a late reply starts nothing in the next teacher's name.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly transport = inject(HttpTransport);
   private readonly globalData = inject(GlobalData);
+  private readonly currentLogin = inject(CurrentLogin);
   private readonly nativeService = inject(NativeService);
   private readonly dialogs = inject(Dialogs);
 
@@ -102,7 +105,10 @@ export class HttpService {
       this.nativeService.hideLoading();
       console.log('%c 请求成功', 'color: green');
       return outcome;
-    }).pipe(filter((response) => response !== undefined));
+    }).pipe(
+      filter((response) => response !== undefined),
+      takeUntil(this.currentLogin.ended),
+    );
   }
 
   /** The servers want the bare token, and an empty header before the login. */

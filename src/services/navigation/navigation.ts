@@ -51,10 +51,18 @@ export class Navigation {
     this.transitions.set(name, transition);
   }
 
-  /** Opens a screen above the current one. A screen is never opened over itself, so a double tap is harmless. */
-  push<Page>(screen: ScreenModule<Page>, params?: NoInfer<ScreenParams<Page>>): Promise<void> {
+  /**
+   * Opens a screen above the current one, unless `opener` has gone by then. A screen is never opened over itself,
+   * so a double tap is harmless.
+   */
+  push<Page>(
+    screen: ScreenModule<Page>,
+    params?: NoInfer<ScreenParams<Page>>,
+    opener?: HTMLElement,
+  ): Promise<void> {
     return this.change(async () => {
       const page = (await screen).default;
+      if (opener && !opener.isConnected) return;
       if ((await this.nav.getActive())?.component !== page) await this.nav.push(page, params);
     });
   }

@@ -4,7 +4,7 @@ import { timer, type MonoTypeOperatorFunction, type Subscription } from 'rxjs';
 import type { LoadingFields } from '../dialogs/dialog-helper';
 import { Dialogs } from '../dialogs/dialogs';
 import type { Overlay } from '../dialogs/overlay';
-import { Navigation } from './navigation';
+import { Navigation, type ScreenModule, type ScreenParams } from './navigation';
 
 /** A screen's hold on itself: closing it, and the things that must end when it does. */
 export class ScreenRef {
@@ -16,6 +16,11 @@ export class ScreenRef {
   /** Closes this screen, however it was opened; does nothing once it has gone. */
   close(data?: unknown): void {
     void this.navigation.close(this.element, data);
+  }
+
+  /** Opens a screen in answer to a reply: not once this screen has gone, nor while it is on its way out. */
+  push<Page>(screen: ScreenModule<Page>, params?: NoInfer<ScreenParams<Page>>): void {
+    void this.navigation.push(screen, params, this.element);
   }
 
   /** Stops listening to a stream when the screen goes, so that a late reply does nothing. */

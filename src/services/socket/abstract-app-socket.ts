@@ -37,6 +37,11 @@ export abstract class AbstractAppSocket implements SocketObserver {
     if (data) this.appSocket.send({ command, data });
   }
 
+  /** Takes back the command's frames that still wait for a connection. */
+  withdraw(command: string): void {
+    this.appSocket.withdraw((frame) => frame.command === command);
+  }
+
   UnObserver(): void {
     this.appSocket.UnObserver(this);
   }

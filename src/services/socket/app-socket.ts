@@ -4,7 +4,7 @@ import { AppConfig } from '../config/app-config';
 import { settings } from '../config/settings';
 import { looselyEqual, parseRecord } from '../format/loose';
 import { Connection } from './connection';
-import { hasCommand, type SocketFrame } from './socket-frame';
+import { hasCommand, type OutgoingFrame, type SocketFrame } from './socket-frame';
 
 /** What the hub needs of a screen or companion that listens. */
 export interface SocketObserver {
@@ -92,9 +92,19 @@ export class AppSocket implements OnDestroy {
   }
 
   /** While the connection is down the frame waits, and goes out once, in order, when it is back. */
-  send(frame: { command: string; data: object }): void {
+  send(frame: OutgoingFrame): void {
     AppSocket.WriteConsole(`send ${frame.command}`);
-    this.ws?.send(JSON.stringify(frame));
+    this.ws?.send(frame);
+  }
+
+  /** Takes back the waiting frames that match. `matches` is asked about each, the oldest first. */
+  withdraw(matches: (frame: OutgoingFrame) => boolean): void {
+    this.ws?.withdraw(matches);
+  }
+
+  /** A reply does not name its request. During `onMessage`, these are the ones that it may belong to. */
+  unanswered(command: string): OutgoingFrame[] {
+    return this.ws?.unanswered.filter((frame) => frame.command === command) ?? [];
   }
 
   private connect(deviceId: string, command: string): void {
@@ -120,6 +130,9 @@ export class AppSocket implements OnDestroy {
       // The first place records the frame for everyone, so it does that even after a failure of its own.
       if (isHandled || place === 0) contained(() => sender.updateRemind(sender, place === 0, frame));
     });
+
+    const answered = this.ws?.unanswered.findIndex(({ command }) => hasCommand(frame, command)) ?? -1;
+    if (answered >= 0) this.ws?.unanswered.splice(answered, 1);
   }
 }
 

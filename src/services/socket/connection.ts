@@ -1,3 +1,5 @@
+import type { OutgoingFrame } from './socket-frame';
+
 const RECONNECT_DELAY_MS = 2000;
 /** Far more than a teacher writes during an outage; beyond it the oldest frame gives way. */
 const MAX_WAITING_FRAMES = 500;
@@ -6,7 +8,10 @@ const MAX_WAITING_FRAMES = 500;
 export class Connection {
   private ws?: WebSocket;
   private retry?: ReturnType<typeof setTimeout>;
-  private readonly waiting: string[] = [];
+  private waiting: OutgoingFrame[] = [];
+
+  /** What has gone out over the present socket; the hub strikes off what is answered. */
+  unanswered: OutgoingFrame[] = [];
 
   constructor(
     private readonly url: string,
@@ -17,6 +22,7 @@ export class Connection {
   /** Replaces the socket in place, if any, by a new one. */
   open(): void {
     this.close();
+    this.unanswered = [];
     try {
       this.ws = this.listenTo(new WebSocket(this.url));
     } catch (error) {
@@ -33,12 +39,16 @@ export class Connection {
     this.ws = undefined;
   }
 
-  send(text: string): void {
-    if (this.waiting.push(text) > MAX_WAITING_FRAMES) {
+  send(frame: OutgoingFrame): void {
+    if (this.waiting.push(frame) > MAX_WAITING_FRAMES) {
       this.waiting.shift();
       this.trace('too many waiting frames; the oldest was dropped');
     }
     this.flush();
+  }
+
+  withdraw(matches: (frame: OutgoingFrame) => boolean): void {
+    this.waiting = this.waiting.filter((frame) => !matches(frame));
   }
 
   private listenTo(ws: WebSocket): WebSocket {
@@ -57,6 +67,9 @@ export class Connection {
 
   private flush(): void {
     if (this.ws?.readyState !== WebSocket.OPEN) return;
-    for (const text of this.waiting.splice(0)) this.ws.send(text);
+    for (const frame of this.waiting.splice(0)) {
+      this.ws.send(JSON.stringify(frame));
+      this.unanswered.push(frame);
+    }
   }
 }

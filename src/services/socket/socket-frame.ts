@@ -1,5 +1,10 @@
 import { looselyEqual, parseRecord, type Loose } from '../format/loose';
 
+export interface OutgoingFrame {
+  readonly command: string;
+  readonly data: object;
+}
+
 /** A frame from the server; each command adds its own members. */
 export interface SocketFrame {
   command?: Loose;

@@ -8,11 +8,15 @@ export interface FieldRule<Name extends string = never> {
   complaint: string;
   /** The field whose text this one must repeat. */
   repeats?: Name;
+  /** Whether blanks at either end are left out of what is checked and sent. */
+  isTrimmed?: boolean;
 }
 
 export const NEW_PASSWORD: FieldRule = {
   validators: [Validators.required, Validators.minLength(6), Validators.maxLength(16)],
   complaint: '密码最少为6位',
+  // The login trims what is typed, so a password with such a blank could never be entered.
+  isTrimmed: true,
 };
 
 export function repetitionOf<Name extends string>(field: Name): FieldRule<Name> {
@@ -28,20 +32,15 @@ export class PasswordForm<Name extends string> {
 
   /** `rules` lists the fields in screen order. */
   constructor(private readonly rules: Record<Name, FieldRule<NoInfer<Name>>>) {
-    for (const name of this.names()) {
-      this.group.addControl(
-        name,
-        new FormControl('', { nonNullable: true, validators: rules[name].validators }),
-      );
-    }
+    for (const name of this.names()) this.group.addControl(name, new FormControl('', { nonNullable: true }));
   }
 
   get value(): Record<Name, string> {
-    return this.group.getRawValue() as Record<Name, string>;
+    return Object.fromEntries(this.names().map((name) => [name, this.textOf(name)])) as Record<Name, string>;
   }
 
   isValid(name: Name): boolean {
-    return this.group.controls[name]?.valid ?? false;
+    return new FormControl(this.textOf(name), this.rules[name].validators).valid;
   }
 
   /** Whether the field failed its check when it was last left. */
@@ -65,7 +64,12 @@ export class PasswordForm<Name extends string> {
 
   private differs(name: Name): boolean {
     const { repeats } = this.rules[name];
-    return repeats !== undefined && this.value[name] !== this.value[repeats];
+    return repeats !== undefined && this.textOf(name) !== this.textOf(repeats);
+  }
+
+  private textOf(name: Name): string {
+    const text = this.group.controls[name]?.value ?? '';
+    return this.rules[name].isTrimmed ? text.trim() : text;
   }
 
   private names(): Name[] {

@@ -8,13 +8,13 @@ import { AppConfig } from '@services/config/app-config';
 import { TestAccount } from '@services/config/settings';
 import { Navigation } from '@services/navigation/navigation';
 import { injectScreen } from '@services/navigation/screen';
+import { CurrentLogin } from '@services/session/current-login';
 import { Events } from '@services/session/events';
 import { GlobalData } from '@services/session/global-data';
-import { SessionStore } from '@services/session/login-session';
 import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
 import { Base64Decode } from '@services/socket/codecs';
 import { DEF_WS_LOGIN_COMMAND } from '@services/socket/commands';
-import { map } from 'rxjs';
+import { filter, map } from 'rxjs';
 import type { LegalText } from './permission/permission';
 
 const AGREED_KEY = 'checkbox:login';
@@ -30,10 +30,10 @@ const TAPS_BEFORE_TEST_FILL = 4;
 })
 export default class LoginPage extends AbstractAppSocket {
   private readonly mineService = inject(MineService);
+  private readonly currentLogin = inject(CurrentLogin);
   private readonly events = inject(Events);
   private readonly globalData = inject(GlobalData);
   private readonly navigation = inject(Navigation);
-  private readonly sessionStore = inject(SessionStore);
   private readonly storage = inject(KeyValueStorage);
   private readonly screen = injectScreen();
 
@@ -45,6 +45,8 @@ export default class LoginPage extends AbstractAppSocket {
   protected readonly agreed = signal(false);
   protected readonly isWeChat = this.nativeService.isWeChat();
   private logoTaps = 0;
+  /** The user name that has got in. Attempts may overlap, and those of other accounts then count no more. */
+  private admitted?: string;
 
   async ionViewWillEnter(): Promise<void> {
     this.agreed.set((await this.storage.get(AGREED_KEY)) === true);
@@ -66,25 +68,30 @@ export default class LoginPage extends AbstractAppSocket {
   }
 
   protected typedLogin(): void {
+    if (this.admitted) return;
     const userName = this.userName().trim();
-    AppConfig.InitEnv(!userName.toUpperCase().startsWith('QZ'));
-    if (this.agreed()) this.login(userName, this.password().trim());
+    const isProduct = !userName.toUpperCase().startsWith('QZ');
+    AppConfig.InitEnv(isProduct);
+    if (this.agreed()) this.login(userName, this.password().trim(), isProduct);
     else this.nativeService.showToast('请先同意”用户协议“和”隐私政策“!');
   }
 
   protected visitorLogin(): void {
+    if (this.admitted) return;
     AppConfig.InitEnv(false);
     this.events.publish('teacherUser:visitorlogin', true);
     this.mineService
       .getVisitorUser()
       .pipe(
+        filter(() => !this.admitted),
         map((reply) => reply ?? { MessageInfo: NO_ACCOUNT_IN_REPLY }),
         toastRefusals(this.nativeService),
         this.screen.whileOpen(),
       )
       .subscribe((reply) => {
         const [account] = rowsOf(reply.root);
-        if (account) this.login(Base64Decode(account.LoginAccount), Base64Decode(account.LoginPassword));
+        if (account)
+          this.login(Base64Decode(account.LoginAccount), Base64Decode(account.LoginPassword), false);
         else this.nativeService.showToast(NO_ACCOUNT_IN_REPLY);
       });
   }
@@ -109,29 +116,34 @@ export default class LoginPage extends AbstractAppSocket {
     this.screen.after(1000, () => (this.logoTaps = 0));
   }
 
-  private login(userName: string, password: string): void {
+  private login(userName: string, password: string, isProduct: boolean): void {
     if (!userName) return this.nativeService.showToast('请输入用户名!');
     if (!password) return this.nativeService.showToast('请输入密码!');
 
+    AppConfig.InitEnv(isProduct);
     this.globalData.showLoading = true;
     this.mineService
       .login(userName, password, undefined, this.nativeService.getDeviceId())
-      .pipe(toastRefusals(this.nativeService), this.screen.whileOpen())
+      .pipe(
+        filter(() => !this.admitted || this.admitted === userName),
+        toastRefusals(this.nativeService),
+        this.screen.whileOpen(),
+      )
       .subscribe((reply) => {
         const [user] = rowsOf(reply.root);
-        if (user?.Token) this.enter(user);
-        else this.nativeService.showToast(NO_ACCOUNT_IN_REPLY);
+        if (!user?.Token) return this.nativeService.showToast(NO_ACCOUNT_IN_REPLY);
+        this.admitted = userName;
+        this.enter(user, isProduct);
       });
   }
 
-  private enter(user: TeacherUser): void {
+  private enter(user: TeacherUser, isProduct: boolean): void {
     this.send(DEF_WS_LOGIN_COMMAND, { UserId: user.Id, Token: user.Token });
-    const session = { access_token: user.Token, user: { ...user, Loginstatus: true } };
-    this.globalData.token = user.Token;
-    this.sessionStore.save(session);
-    this.events.publish('teacherUser:login', session);
+    const isSameTeacher = this.currentLogin.begin(user, isProduct);
 
-    if (this.Instatus() === 'editpwd') this.screen.close();
-    else void this.navigation.push(import('../../home/home'));
+    if (this.Instatus() !== 'editpwd') void this.navigation.push(import('../../home/home'));
+    else if (isSameTeacher) this.screen.close();
+    // The home screen beneath shows the other teacher's school.
+    else void this.navigation.setRoot(import('../../home/home'));
   }
 }

@@ -7,12 +7,11 @@ import { MineService } from '@services/api/mine-service';
 import { NativeService } from '@services/native/native-service';
 import { Navigation } from '@services/navigation/navigation';
 import { injectScreen } from '@services/navigation/screen';
-import { Events } from '@services/session/events';
-import { SessionStore } from '@services/session/login-session';
+import { CurrentLogin } from '@services/session/current-login';
 import { FormRow } from '@shared/forms/form-row';
 import { NEW_PASSWORD, PasswordForm, repetitionOf } from '@shared/forms/password-form';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
-import { Subscription } from 'rxjs';
 import { FormValidators } from './form-validators';
 
 /** Changes the teacher's password, after which she logs in again. */
@@ -24,9 +23,8 @@ import { FormValidators } from './form-validators';
 export default class ModifypasswordPage {
   private readonly mineService = inject(MineService);
   private readonly nativeService = inject(NativeService);
-  private readonly events = inject(Events);
+  private readonly currentLogin = inject(CurrentLogin);
   private readonly navigation = inject(Navigation);
-  private readonly sessionStore = inject(SessionStore);
   private readonly screen = injectScreen();
 
   protected readonly form = new PasswordForm({
@@ -37,26 +35,24 @@ export default class ModifypasswordPage {
     newPsw: NEW_PASSWORD,
     newPsw2: repetitionOf('newPsw'),
   });
-  private sending = Subscription.EMPTY;
+  private readonly sending = new SendOnce();
 
   protected onSubmit(): void {
-    if (!this.sending.closed || !this.form.check()) return;
+    if (!this.form.check()) return;
     // The reply counts even when the screen has gone: the old password is void by then.
-    this.sending = this.mineService
+    this.mineService
       .updateUserPassword(this.form.value)
-      .pipe(toastRefusals(this.nativeService))
-      .subscribe(() => this.logInAgain());
+      .pipe(toastRefusals(this.nativeService), this.sending.guard())
+      .subscribe(() => void this.logInAgain());
   }
 
-  private logInAgain(): void {
+  private async logInAgain(): Promise<void> {
     this.nativeService.showToast('修改成功,请重新登录!');
-    this.sessionStore.remove();
-    this.events.publish('teacherUser:login', undefined);
-    void this.navigation.presentModal(
-      import('../login/login'),
-      { Instatus: 'editpwd' },
-      { cssClass: 'full-screen' },
-    );
+    this.currentLogin.end();
     this.screen.close();
+    const login = import('../login/login');
+    await this.navigation.presentModal(login, { Instatus: 'editpwd' }, { cssClass: 'full-screen' });
+    // Closed without logging in: the home screen beneath belongs to nobody.
+    if (!this.currentLogin.isActive) await this.navigation.setRoot(login);
   }
 }

@@ -8,8 +8,8 @@ import { settings } from '@services/config/settings';
 import { NativeService } from '@services/native/native-service';
 import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
-import { Subscription } from 'rxjs';
 
 /** Sends a complaint or a suggestion. */
 @Component({
@@ -32,7 +32,7 @@ export default class OpinionPage {
     }),
   });
   protected readonly showsPrompt = signal(false);
-  private sending = Subscription.EMPTY;
+  private readonly sending = new SendOnce();
 
   /** Typing takes the prompt away, but never brings it up. */
   protected Vcontext(): void {
@@ -47,11 +47,11 @@ export default class OpinionPage {
 
   protected opinionSubmit(): void {
     this.showsPrompt.set(this.opinionForm.invalid);
-    if (this.opinionForm.invalid || !this.sending.closed) return;
+    if (this.opinionForm.invalid) return;
     this.globalData.showLoading = true;
-    this.sending = this.mineService
+    this.mineService
       .opinionSubmit(this.opinionForm.getRawValue())
-      .pipe(toastRefusals(this.nativeService))
+      .pipe(toastRefusals(this.nativeService), this.sending.guard())
       .subscribe(() => {
         this.nativeService.showToast('提交成功！');
         this.screen.close();

@@ -9,9 +9,10 @@ import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { FormRow } from '@shared/forms/form-row';
 import { NEW_PASSWORD, PasswordForm, repetitionOf } from '@shared/forms/password-form';
+import { SendOnce } from '@shared/forms/send-once';
 import { SmsCountdown } from '@shared/forms/sms-countdown';
 import { Navbar } from '@shared/navbar/navbar';
-import { EMPTY, finalize, mergeMap, Subscription } from 'rxjs';
+import { EMPTY, finalize, mergeMap } from 'rxjs';
 
 /** Sets a new password for a teacher who proves by an SMS code that the account's phone is hers. */
 @Component({
@@ -48,8 +49,8 @@ export default class ForgetpwdPage {
   protected readonly smsSendText = computed(() =>
     this.countdown.isRunning() ? `${this.countdown.smsTiming()}s后重新获取` : this.idleText(),
   );
-  private isRequestingCode = false;
-  private sending = Subscription.EMPTY;
+  private readonly codeRequest = new SendOnce();
+  private readonly sending = new SendOnce();
 
   protected checkUserphone(): void {
     this.AllowSend.set(this.registerForm.isValid('userphone'));
@@ -58,9 +59,8 @@ export default class ForgetpwdPage {
   protected GetCaptcha(): void {
     const phone = this.registerForm.value.userphone;
     if (!phone) return this.nativeService.showToast('请输入手机号');
-    if (this.countdown.isRunning() || this.isRequestingCode) return;
+    if (this.countdown.isRunning() || this.codeRequest.isWaiting()) return;
 
-    this.isRequestingCode = true;
     this.globalData.showLoading = true;
     this.globalData.holdshowLoading = true;
     this.mineService
@@ -76,10 +76,8 @@ export default class ForgetpwdPage {
           return this.mineService.getCaptcha(phone, SmsType.PASSWORD_RECOVERY);
         }),
         this.screen.whileOpen(),
-        finalize(() => {
-          this.isRequestingCode = false;
-          this.nativeService.forciblyhideLoading();
-        }),
+        finalize(() => this.nativeService.forciblyhideLoading()),
+        this.codeRequest.guard(),
       )
       .subscribe((reply) => {
         if (this.countdown.takeReply(reply)) this.AllowSend.set(false);
@@ -87,12 +85,12 @@ export default class ForgetpwdPage {
   }
 
   protected ForgetpwdReset(): void {
-    // The first request uses the code up, so a second one would report a reset that worked as refused.
-    if (!this.sending.closed || !this.registerForm.check()) return;
+    if (!this.registerForm.check()) return;
     this.globalData.showLoading = true;
-    this.sending = this.mineService
+    // The first request uses the code up, so a second one would report a reset that worked as refused.
+    this.mineService
       .ForgetpwdReset(this.registerForm.value)
-      .pipe(toastRefusals(this.nativeService))
+      .pipe(toastRefusals(this.nativeService), this.sending.guard())
       .subscribe(() => {
         this.nativeService.showToast('重置密码成功，请使用新密码登录');
         this.screen.close();

@@ -13,11 +13,11 @@ import { injectScreen } from '@services/navigation/screen';
 import { TEACHER_AVATAR } from '@services/session/avatar';
 import { GlobalData } from '@services/session/global-data';
 import { FormRow } from '@shared/forms/form-row';
+import { SendOnce } from '@shared/forms/send-once';
 import { SmsCountdown } from '@shared/forms/sms-countdown';
 import { Navbar } from '@shared/navbar/navbar';
 import { Picture } from '@shared/picture/picture';
 import { arrowBack, camera } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import { AvatarBanner } from '../avatar-banner/avatar-banner';
 import type EditavatarPage from '../editavatar/editavatar';
 import type { NewAvatar } from '../editavatar/editavatar';
@@ -54,8 +54,8 @@ export default class EditinfoPage implements OnInit {
   protected readonly countdown = new SmsCountdown();
   /** Whether a new avatar waits to be saved. */
   private isChange = false;
-  private codeRequest = Subscription.EMPTY;
-  private saving = Subscription.EMPTY;
+  private readonly codeRequest = new SendOnce();
+  private readonly saving = new SendOnce();
 
   protected readonly fallbackAvatar = TEACHER_AVATAR;
   protected readonly icons = { arrowBack, camera };
@@ -87,22 +87,21 @@ export default class EditinfoPage implements OnInit {
   }
 
   protected getVerifyCode(): void {
-    if (this.countdown.isRunning() || !this.codeRequest.closed) return;
+    if (this.countdown.isRunning()) return;
     const phone = this.editTeacherForm.controls.Phone;
     if (phone.invalid) return this.nativeService.showToast('请输入正确的手机号。');
 
     this.globalData.showLoading = true;
-    this.codeRequest = this.mineService
+    this.mineService
       .getCaptcha(textOf(phone.value), SmsType.PHONE_CHANGE)
-      .pipe(this.screen.whileOpen())
+      .pipe(this.screen.whileOpen(), this.codeRequest.guard())
       .subscribe((reply) => this.countdown.takeReply(reply));
   }
 
   protected submit(): void {
-    if (!this.saving.closed) return;
     const { Name, WeChat, Phone, Code } = this.editTeacherForm.value;
     this.globalData.showLoading = true;
-    this.saving = this.mineService
+    this.mineService
       .saveTeacherInfo({
         Name: Name ?? '',
         Birthday: '',
@@ -112,7 +111,7 @@ export default class EditinfoPage implements OnInit {
         Phone: Phone ?? '',
         Code: Code ?? '',
       })
-      .pipe(toastRefusals(this.nativeService))
+      .pipe(toastRefusals(this.nativeService), this.saving.guard())
       .subscribe(() => {
         this.countdown.stop();
         this.nativeService.showToast('保存成功');
