@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { SAMPLE_LOGINS } from '../sandbox/school/people.ts';
-import { longHistory, openChat, openGroup, record, STAFF_GROUP, write } from './support/chat.ts';
+import { liveFrame, longHistory, openChat, openGroup, record, STAFF_GROUP, write } from './support/chat.ts';
 import { expect, test } from './support/test.ts';
 
 const bubbles = (chat: Locator) => chat.getByRole('article').getByRole('button');
@@ -117,7 +117,7 @@ test('what is written while the connection is down goes out once, in order', asy
   school.socket.isAccepting = true;
   await expect.poll(sent).toEqual(['a', 'b', 'c']);
 
-  school.socket.sendTo('teacher-1', { command: '8000008', MessageContent: record('d') });
+  school.socket.sendTo('teacher-1', { ...liveFrame(record('d')), command: '8000008' });
   await expect(bubbles(chat)).toHaveText([/./, /./, 'a', 'b', 'c', 'd']);
   await app.back();
   await expect(bubbles(await openGroup(app, '教师交流群'))).toHaveText([/./, /./, 'a', 'b', 'c']);
@@ -191,17 +191,16 @@ test('a viewing invitation arrives as a card, which only its sender can recall',
 });
 
 test('a read-only group has no input, and an unreadable record hides no other', async ({ app, school }) => {
-  const GroupId = 106;
   const unreadable = [
-    record('不是 JSON', { GroupId, ChatType: 2 }),
-    record('', { GroupId, ChatMessage: '%%%' }),
-    record('一张图片', { GroupId, ChatType: 3 }),
+    record('不是 JSON', { ChatType: 2 }),
+    record('', { ChatMessage: '%%%' }),
+    record('一张图片', { ChatType: 3 }),
   ];
-  const MessageContent = [record('之前', { GroupId }), ...unreadable, null, record('之后', { GroupId })];
+  const MessageContent = [record('之前'), ...unreadable, null, record('之后')];
   school.faults.set('8000017', { reply: { command: 8000017, MessageContent } });
   await app.logIn();
   const chat = await openChat(app, '园务通知');
-  school.socket.sendTo('teacher-1', { command: 8000008, MessageContent: unreadable[0] });
+  school.socket.sendTo('teacher-1', liveFrame(unreadable[0]!, 106));
 
   const lineAlone = /^\s*李老师\s+2030-05-06 08:00:00\s*$/;
   await expect(chat.getByRole('article')).toHaveText([
@@ -253,6 +252,6 @@ test('a long history ends at its last message, and every part of it can be scrol
     await expect(message(1)).toBeInViewport({ timeout: 500 });
   }).toPass();
 
-  school.socket.sendTo('teacher-1', { command: 8000008, MessageContent: record('第5001条') });
+  school.socket.sendTo('teacher-1', liveFrame(record('第5001条')));
   await expect(message(5001)).toBeInViewport({ ratio: 1 });
 });

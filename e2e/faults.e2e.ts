@@ -1,7 +1,7 @@
 import { base64 } from '../sandbox/school/messaging/groups.ts';
 import type { Fault, Operation } from '../sandbox/servers/faults.ts';
 import type { Sandbox } from '../sandbox/servers/sandbox.ts';
-import { openChat, record, write } from './support/chat.ts';
+import { liveFrame, openChat, record, write } from './support/chat.ts';
 import { SCREENS, titleOf } from './support/screens.ts';
 import type { TeacherApp } from './support/teacher-app.ts';
 import { expect, test } from './support/test.ts';
@@ -158,7 +158,7 @@ test('the socket survives junk and 20 dropped connections, and sends no message 
   // A reconnection that was left pending would show now.
   const connections = school.socket.urls.length;
   await page.clock.runFor(10_000);
-  school.socket.sendTo('teacher-1', { command: 8000008, MessageContent: record('还在') });
+  school.socket.sendTo('teacher-1', liveFrame(record('还在')));
   await expect(chat.getByRole('button', { name: '还在' })).toHaveCount(1);
   expect([school.socket.urls.length, school.socket.openConnections]).toEqual([connections, 1]);
   expect(sent()).toEqual(texts);

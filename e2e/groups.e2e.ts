@@ -80,7 +80,7 @@ test('a private chat shows its own conversation only, and sends the text as it s
   const ToId = 'teacher-1';
   for (const MessageContent of [
     record('另一个人', { ToId, FromId: 'office' }),
-    record('另一个群', { ToId, GroupId: 101 }),
+    { ...record('另一个群', { ToId }), GroupId: 101 },
     record('写给别人', { FromId: 'teacher-1', ToId: 'office' }),
     record('{"Tile":"观看邀请"}', { ToId, ChatType: 2 }),
     record('谢谢', { FromId: 'TEACHER-1', ToId: 'teacher-2' }),

@@ -26,6 +26,28 @@ async function writeHomework(app: TeacherApp, title: string): Promise<Locator> {
 
 const submit = (form: Locator) => form.getByRole('button', { name: '提交保存' }).click();
 
+test('a photo that fails to upload stays in the form, and the next save adds it', async ({ app, school }) => {
+  const list = await openLesson(app, '绘本阅读');
+  const form = await writeHomework(app, '亲子阅读');
+  await form.getByRole('button', { name: '添加图片' }).click();
+  await app.choose('拍照');
+  await expect(form.getByRole('button', { name: '查看图片' })).toBeVisible();
+  school.faults.set('ImgToBase64.ashx', { status: 500 });
+  await submit(form);
+  await app.answerAlert('服务器出错');
+  await expect(form.getByRole('alert')).toContainText('只有图片还没传上');
+
+  const release = school.faults.hold('ImgToBase64.ashx');
+  await submit(form);
+  await expect.poll(() => school.api.received('ImgToBase64.ashx')).toHaveLength(2);
+  await expect(form.getByRole('button', { name: '保存中' })).toBeDisabled();
+  release();
+  await expect(list.locator('img[src*="/uploads/"]')).toBeVisible();
+  expect(school.api.received(3196)).toHaveLength(1);
+  expect(school.api.received(3847)).toHaveLength(1);
+  expect(school.api.received('ImgToBase64.ashx')[1]).toMatchObject({ homeworkid: 'homework-3' });
+});
+
 test('a homework is set with a photo, changed, and found among those to review', async ({
   app,
   page,
@@ -46,10 +68,7 @@ test('a homework is set with a photo, changed, and found among those to review',
   expect(school.api.received(3196)).toMatchObject([{ name: '亲子阅读', lastsubmittime: 1_804_240_800 }]);
   expect(school.api.received(3818)).toHaveLength(1);
 
-  // The list can be back before the picture is stored, so it is opened afresh.
-  await app.back();
-  await app.screen('todaycourse').getByRole('button', { name: '绘本阅读' }).first().click();
-  await (await app.shown('sendworklist')).getByRole('button', { name: '修改' }).click();
+  await list.getByRole('button', { name: '修改' }).click();
   await app.shown('sendwork');
   await form.getByRole('button', { name: '清除' }).click();
   await page.keyboard.insertText('睡前故事');

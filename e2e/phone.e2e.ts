@@ -69,10 +69,12 @@ test('the phone tells of a lost network, and renews its socket on resuming', asy
   await page.evaluate(() => window.phone.setOnline(true));
   await expect(notice).toHaveCount(0);
 
+  await app.answered();
+  const before = school.socket.urls.length;
   await page.evaluate(() => window.phone.resume());
-  await expect.poll(() => school.socket.urls).toHaveLength(2);
+  await expect.poll(() => school.socket.urls).toHaveLength(before + 1);
   await expect.poll(() => school.socket.openConnections).toBe(1);
-  expect(school.socket.urls[1]).toContain('&DeviceId=simulated-ios&');
+  expect(school.socket.urls[before]).toContain('&DeviceId=simulated-ios&');
 });
 
 test.describe('on an iPhone', () => {

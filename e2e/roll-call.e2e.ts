@@ -53,6 +53,23 @@ test('from the timetable to a roll call, which the school remembers', async ({ a
   expect(school.api.received(7919)).toHaveLength(1);
 });
 
+test("after a colleague's toggle the count still matches the pupils that are lit", async ({
+  app,
+  school,
+}) => {
+  await app.logIn();
+  await app.openTile('上课点名');
+  await (await app.shown('curriculum')).getByRole('button', { name: '补考勤' }).click();
+  const rollcall = await app.shown('rollcall');
+  school.faults.set(2858, {
+    reply: { MessageType: 0, RecordCount: 1, schoolnamebar: { List: [{ IsSignIn: 0 }] } },
+  });
+  await rollcall.getByRole('button', { name: '孙嘉树', pressed: false }).click();
+  await rollcall.getByRole('button', { name: '陈雨桐', pressed: true }).click();
+  await expect(rollcall.getByRole('button', { name: /\d/, pressed: true })).toHaveCount(7);
+  await expect(rollcall.getByRole('status')).toContainText('实到人数: 7');
+});
+
 test('the arrows go one month from the month shown, also after a swipe', async ({ app, page, school }) => {
   const lesson = { startTime: '2027-02-28 09:00:00', endTime: '2027-02-28 10:00:00', allDay: '0', Status: 0 };
   school.faults.set(7919, { reply: { MessageType: 0, root: { List: [lesson] } } });

@@ -65,13 +65,10 @@ test('on iOS the GPS position is converted, keeps its signs, and waits for the s
   await openSign(app);
   await app.expectToast('暂时无法读取');
   await located(app);
+  school.faults.clear(5382);
   await tap(app, '下班');
   await app.expectToast(LOCATING);
-  await app.back();
-
-  school.faults.clear(5382);
-  await expect((await openSign(app)).getByRole('cell').first()).toBeVisible();
-  await located(app, 2);
+  await expect(app.screen('sign').getByRole('cell').first()).toBeVisible();
   await tap(app, '下班');
   await app.answerAlert('今天还没有签到，确定下班吗？');
   await app.answerAlert('距离学校太远');
@@ -79,6 +76,18 @@ test('on iOS the GPS position is converted, keeps its signs, and waits for the s
     { LngAndLat1: '-70.65,-33.45', LngAndLat2: '-70.638,-33.447', stype: 2, ptype: 2 },
   ]);
   expect(school.api.received(5382)).toHaveLength(2);
+});
+
+test('at a school without a stored position the sign goes out without a distance', async ({
+  app,
+  school,
+}) => {
+  await app.logIn({ phone: 'android' });
+  school.faults.set(5382, { rewrite: (reply) => ({ ...reply, schooldata: { List: [{ Latitude: null }] } }) });
+  await expect((await openSign(app)).getByRole('cell').first()).toBeVisible();
+  await located(app);
+  await tap(app, '签到');
+  await expect.poll(() => school.api.received(5367)).toMatchObject([{ distance: null }]);
 });
 
 test('a missing map script and a failed positioning each say so, and nothing is sent', async ({

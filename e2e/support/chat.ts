@@ -6,7 +6,7 @@ import type { TeacherApp } from './teacher-app.ts';
 /** The id of 教师交流群. */
 export const STAFF_GROUP = 105;
 
-/** A message of 李老师 in 教师交流群, unless `fields` say otherwise. */
+/** A message of 李老师 as a history holds it, unless `fields` say otherwise. */
 export function record(text: string, fields: Partial<ChatRecord> = {}): ChatRecord {
   return {
     MessageId: randomUUID(),
@@ -17,9 +17,13 @@ export function record(text: string, fields: Partial<ChatRecord> = {}): ChatReco
     ChatMessage: base64(text),
     Status: 1,
     ChatType: 0,
-    GroupId: STAFF_GROUP,
     ...fields,
   };
+}
+
+/** The frame that brings a message live; only this names the group. */
+export function liveFrame(message: ChatRecord, GroupId: number | string = STAFF_GROUP): object {
+  return { command: 8000008, MessageContent: { ...message, GroupId } };
 }
 
 /** "第1条", "第2条", …, of one to three lines, from both sides. */

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { longHistory, openChat, openGroup, record } from '../../e2e/support/chat.ts';
+import { liveFrame, longHistory, openChat, openGroup, record } from '../../e2e/support/chat.ts';
 import { expect, test } from '../../e2e/support/test.ts';
 import type { ChatRecord } from '../../sandbox/school/messaging/groups.ts';
 import { median, report } from './report.ts';
@@ -87,9 +87,7 @@ test('a long history, and one more message', async ({ app, page, school }) => {
     await (run === 0 ? openChat : openGroup)(app, '教师交流群');
     const historyFrame = { command: 8000017, MessageContent: history };
     painted.push(await timeToPaint(page, `第${HISTORY_LENGTH}条`, push(historyFrame)));
-    oneMore.push(
-      await timeToPaint(page, '又一条', push({ command: 8000008, MessageContent: record('又一条') })),
-    );
+    oneMore.push(await timeToPaint(page, '又一条', push(liveFrame(record('又一条')))));
     plain.push(await timeOfPlainList(page, history));
     await app.back();
   }
@@ -109,7 +107,7 @@ test('the unread markers', async ({ app, page, school }) => {
   const deliver = async (count: number) => {
     await page.evaluate(() => (window.socketTimes.handling.length = 0));
     for (let index = 0; index < count; index++) {
-      const MessageContent = record('好的', { GroupId: index % 25 });
+      const MessageContent = { ...record('好的'), GroupId: index % 25 };
       school.socket.sendTo('teacher-1', { command: 8000008, MessageContent });
     }
     await expect.poll(async () => (await handling()).length, { timeout: 120_000 }).toBe(count);

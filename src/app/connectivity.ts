@@ -8,7 +8,7 @@ import { map, of, switchMap, timer } from 'rxjs';
 const NOTICE_LINGER_MS = 1000;
 const MAX_RESUME_DELAY_S = 10;
 
-/** Tells the teacher when the network goes, and renews the socket when the app comes back. */
+/** Tells the teacher when the network goes, and renews the socket whenever it may have died unnoticed. */
 @Injectable({ providedIn: 'root' })
 export class Connectivity {
   private readonly network = inject(Network);
@@ -19,6 +19,8 @@ export class Connectivity {
   private resumeDelaySeconds = 1;
 
   watchNetwork(): void {
+    // A socket whose network has gone looks open for minutes, and swallows whatever is sent.
+    this.network.connected.subscribe(() => this.appSocket.reconnect());
     this.network.connected
       .pipe(switchMap((isUp) => (isUp ? timer(NOTICE_LINGER_MS).pipe(map(() => true)) : of(false))))
       .subscribe((isUp) => (isUp ? this.dialogs.dismissNetworkNotice() : this.dialogs.showNetworkNotice()));

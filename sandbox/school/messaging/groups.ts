@@ -23,7 +23,6 @@ export interface ChatRecord {
   ChatMessage: string;
   Status: number;
   ChatType: number;
-  GroupId: number;
 }
 
 export interface Group {
@@ -54,7 +53,7 @@ export function parentOf({ id, name, sex, parentPhone }: Pupil): Member {
 }
 
 /** `ChatMessage` is in Base64 already: the server passes on the bytes that it was sent. */
-export function chatRecord(group: Group, from: Member, ChatMessage: string, at = Date.now()): ChatRecord {
+export function chatRecord(from: Member, ChatMessage: string, at = Date.now()): ChatRecord {
   return {
     MessageId: randomUUID(),
     FromId: from.UserID,
@@ -64,18 +63,12 @@ export function chatRecord(group: Group, from: Member, ChatMessage: string, at =
     ChatMessage,
     Status: 1,
     ChatType: TEXT,
-    GroupId: group.id,
   };
 }
 
 /** The grant's id is that of the message which carries it. */
-export function cardRecord(
-  people: People,
-  group: Group,
-  invitation: ViewingInvitation,
-  at?: number,
-): ChatRecord {
-  const record = chatRecord(group, teacherMember(invitation.from), '', at);
+export function cardRecord(people: People, invitation: ViewingInvitation, at?: number): ChatRecord {
+  const record = chatRecord(teacherMember(invitation.from), '', at);
   const schoolClass = people.classes.find(({ id }) => id === invitation.classId);
   const card = {
     Tile: '邀请您观看教室直播',
@@ -103,10 +96,10 @@ export function sampleGroups(people: People): Group[] {
     groups.push(group);
     return group;
   };
-  const said = (group: Group, time: string, from: Member, text: string) =>
-    chatRecord(group, from, base64(text), schoolTime(-1, time));
+  const said = (time: string, from: Member, text: string) =>
+    chatRecord(from, base64(text), schoolTime(-1, time));
   const talk = (group: Group, lines: [time: string, from: Member, text: string][]) =>
-    group.history.push(...lines.map((line) => said(group, ...line)));
+    group.history.push(...lines.map((line) => said(...line)));
 
   for (const { id: classId, schoolId, name, teacherName } of people.classes) {
     const parents = people.pupilsOf(classId).map(parentOf);
@@ -124,7 +117,7 @@ export function sampleGroups(people: People): Group[] {
     ]);
     const today = (time: string) => chinaText(schoolTime(0, time)).slice(0, 16);
     const invitation = { from, classId, begin: today('09:30'), end: today('10:30'), withSound: true };
-    group.history.push(cardRecord(people, group, invitation, schoolTime(-1, '17:10')));
+    group.history.push(cardRecord(people, invitation, schoolTime(-1, '17:10')));
   }
 
   const teachers = add('教师交流群', '教研、排班和日常事务', [...staff, office]);
@@ -133,8 +126,8 @@ export function sampleGroups(people: People): Group[] {
     ['12:34', wang, '可以，我来准备观察记录'],
   ]);
   teachers.privateHistory.push(
-    { ...said(teachers, '13:02', li, '王老师，绘本能借我们班用一天吗？'), ToId: wang.UserID },
-    { ...said(teachers, '13:05', wang, '没问题，在阅读角第二层'), ToId: li.UserID },
+    { ...said('13:02', li, '王老师，绘本能借我们班用一天吗？'), ToId: wang.UserID },
+    { ...said('13:05', wang, '没问题，在阅读角第二层'), ToId: li.UserID },
   );
 
   const notices = add('园务通知', '园长办公室发布，仅供查看', [...staff, office], { type: READ_ONLY });

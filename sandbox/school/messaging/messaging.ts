@@ -25,7 +25,11 @@ export function messaging({ people, api, socket, events }: StandIns): void {
   function post(group: Group, record: ChatRecord): void {
     group.history.push(record);
     for (const { UserID } of group.members.filter((member) => member.UserID !== record.FromId)) {
-      socket.sendTo(UserID, { command: 8000008, SoundType: 1, MessageContent: record });
+      socket.sendTo(UserID, {
+        command: 8000008,
+        SoundType: 1,
+        MessageContent: { ...record, GroupId: group.id },
+      });
     }
   }
 
@@ -53,7 +57,7 @@ export function messaging({ people, api, socket, events }: StandIns): void {
   socket.on('8000008', ['GroupId', 'UserId', 'Message'], ({ GroupId, Message }, teacher) => {
     const group = groupOf(teacher, GroupId);
     if (!group || group.type === READ_ONLY) return refusal('不能在该群发言');
-    return post(group, chatRecord(group, teacherMember(teacher), String(Message)));
+    return post(group, chatRecord(teacherMember(teacher), String(Message)));
   });
 
   socket.on('8000018', ['GroupId', 'UserId'], ({ GroupId, UserId }, teacher) => ({
@@ -65,7 +69,7 @@ export function messaging({ people, api, socket, events }: StandIns): void {
   socket.on('8000010', ['GroupId', 'UserId', 'Message'], ({ GroupId, UserId, Message }, teacher) => {
     const group = groupOf(teacher, GroupId);
     if (!group) return refusal('群不存在');
-    const record = { ...chatRecord(group, teacherMember(teacher), String(Message)), ToId: String(UserId) };
+    const record = { ...chatRecord(teacherMember(teacher), String(Message)), ToId: String(UserId) };
     group.privateHistory.push(record);
     return socket.sendTo(UserId, { command: 8000010, SoundType: 1, MessageContent: record });
   });
@@ -102,7 +106,7 @@ export function messaging({ people, api, socket, events }: StandIns): void {
 
   events.on('invitation', (invitation) => {
     const group = groups.find(({ classId }) => classId === invitation.classId);
-    if (group) post(group, cardRecord(people, group, invitation));
+    if (group) post(group, cardRecord(people, invitation));
   });
 
   api.post(7789, ['DetaileId', 'DeleteUserId'], ({ DetaileId, DeleteUserId }) => {

@@ -7,7 +7,7 @@ import { isSchoolDay } from './lessons.ts';
 interface Sign {
   /** "HH:mm" */
   time: string;
-  metres: number;
+  metres: number | null;
 }
 
 interface SignDay {
@@ -73,12 +73,13 @@ export function signing({ api }: StandIns): void {
 
   api.post(5367, ['LngAndLat1', 'LngAndLat2', 'schoolid', 'stype', 'ptype', 'distance'], (body, teacher) => {
     const type = SIGN_TYPES.get(body.stype);
-    if (!type || typeof body.distance !== 'number') return refusal('签到信息有误');
-    if (body.distance > REACH_METRES) return refusal('距离学校太远，请到校后再试');
+    const metres = typeof body.distance === 'number' ? body.distance : null;
+    if (!type) return refusal('签到信息有误');
+    if (metres !== null && metres > REACH_METRES) return refusal('距离学校太远，请到校后再试');
 
     const days = recordsOf(teacher, body.schoolid);
     if (days[0]?.date !== dateOf(0)) days.unshift({ date: dateOf(0) });
-    days[0]![type.field] = { time: chinaText(Date.now()).slice(11, 16), metres: body.distance };
+    days[0]![type.field] = { time: chinaText(Date.now()).slice(11, 16), metres };
     return success({ data: table([{ MessageInfo: `${type.name}成功` }]) });
   });
 }

@@ -154,7 +154,7 @@ export class HomeService {
     schoolId: Id | undefined,
     signType: Loose,
     positionType: Loose,
-    distance: Loose,
+    distance: Loose | null,
   ): Observable<SignResult> {
     return this.api.post(5367, {
       LngAndLat1: measuredPosition,

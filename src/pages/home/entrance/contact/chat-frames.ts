@@ -27,6 +27,7 @@ export interface ChatRecord {
   ChatMessage?: string;
   Status?: Loose;
   ChatType?: Loose;
+  /** Not in a history. */
   GroupId?: Id;
 }
 

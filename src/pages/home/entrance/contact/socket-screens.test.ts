@@ -61,12 +61,8 @@ function open(page: Type<unknown>, params: Record<string, unknown> = {}) {
   };
 }
 
-const record = (text: string, GroupId = 1) => ({
-  MessageId: text,
-  ChatType: 0,
-  ChatMessage: btoa(text),
-  GroupId,
-});
+const record = (text: string) => ({ MessageId: text, ChatType: 0, ChatMessage: btoa(text) });
+const live = (text: string, GroupId = 1) => ({ ...record(text), GroupId });
 const receive = (command: number, MessageContent: unknown) =>
   FakeSocket.latest.receive({ command, MessageContent });
 
@@ -82,14 +78,14 @@ test.each([
   expect([dialogs.openIndicators, FakeSocket.latest.sent]).toEqual([0, []]);
 });
 
-test('a message stands once when it overtakes the history, and another group’s late history not at all', () => {
+test('a message stands once when it overtakes the history, and another group’s late history gives way', () => {
   start();
   const chat = open(ChatPage, { GroupID: 1 });
-  receive(8000017, [record('late', 2)]);
-  receive(8000008, record('b'));
-  expect(chat.bubbles()).toEqual(['b']);
+  receive(8000017, [record('late')]);
+  receive(8000008, live('b'));
+  receive(8000008, live('c'));
   receive(8000017, [record('a'), record('b')]);
-  expect(chat.bubbles()).toEqual(['a', 'b']);
+  expect(chat.bubbles()).toEqual(['a', 'b', 'c']);
 });
 
 test('a recall that fails on the way leaves the chat as it is', async () => {
@@ -107,13 +103,13 @@ test('50 openings of a chat leave nothing behind but the unread messages of othe
   for (let opening = 0; opening < 50; opening++) {
     const chat = open(ChatPage, { GroupID: 1 });
     receive(8000017, [record('a')]);
-    receive(8000008, record('b'));
-    if (opening === 0) receive(8000008, record('elsewhere', 2));
+    receive(8000008, live('b'));
+    if (opening === 0) receive(8000008, live('elsewhere', 2));
     expect([chat.bubbles(), watching.size]).toEqual([['a', 'b'], 1]);
     chat.close();
   }
   expect([listeners(), watching.size, dialogs.openIndicators]).toEqual([['MyApp'], 0, 0]);
-  expect(hub.reminds.filter(Boolean)).toEqual([{ command: 8000008, MessageContent: record('elsewhere', 2) }]);
+  expect(hub.reminds.filter(Boolean)).toEqual([{ command: 8000008, MessageContent: live('elsewhere', 2) }]);
 });
 
 test.each<[string[], Type<unknown>, ((screen: ReturnType<typeof open>) => void)?]>([

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { Component, inject, input, signal, type OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -34,12 +34,9 @@ export default class SignPage implements OnInit {
   readonly schoolId = input<Id>();
 
   protected readonly records = signal<SignRecord[]>([]);
-  private readonly school = signal<Position | undefined>(undefined);
-  private readonly teacher = signal<Whereabouts | undefined>(undefined);
-  private readonly distance = computed(() => {
-    const [teacher, school] = [this.teacher(), this.school()];
-    return teacher && school && getFlatternDistance(teacher.onMap, school);
-  });
+  /** Unset until the server has answered; null for a school whose position is not stored. */
+  private school?: Position | null;
+  private teacher?: Whereabouts;
 
   protected readonly SignType = SignType;
   protected readonly signText = signText;
@@ -53,25 +50,23 @@ export default class SignPage implements OnInit {
     this.locator
       .locate()
       .pipe(this.screen.whileOpen())
-      .subscribe((whereabouts) => this.teacher.set(whereabouts));
+      .subscribe((whereabouts) => (this.teacher = whereabouts));
   }
 
   protected signToWork(signType: number): void {
-    const [teacher, distance] = [this.teacher(), this.distance()];
-    if (!teacher || distance === undefined) return this.nativeService.showToast('定位中,请稍后再试');
+    const { teacher, school } = this;
+    if (school === undefined) this.getSingList();
+    if (!teacher || school === undefined) return this.nativeService.showToast('定位中,请稍后再试');
 
-    const sign = () => this.signAndLeave(signType, teacher, this.distance() ?? distance);
+    const sign = () => this.signAndLeave(signType, teacher);
     this.homeService.continueToSign(this.schoolId(), signType).subscribe((reply) => {
       if (isSuccess(reply)) sign();
       else this.dialogs.confirm({ title: reply.MessageInfo }, sign);
     });
   }
 
-  private signAndLeave(
-    signType: number,
-    { measured, onMap, locationType }: Whereabouts,
-    distance: number,
-  ): void {
+  private signAndLeave(signType: number, { measured, onMap, locationType }: Whereabouts): void {
+    const distance = this.school ? getFlatternDistance(onMap, this.school) : null;
     this.homeService
       .getSingAndLeave(
         positionText(measured),
@@ -93,7 +88,7 @@ export default class SignPage implements OnInit {
       .getSignDataList(this.schoolId())
       .pipe(this.screen.whileOpen(), toastRefusals(this.nativeService))
       .subscribe((reply) => {
-        this.school.set(schoolPositionOf(rowsOf(reply.schooldata)[0]));
+        this.school = schoolPositionOf(rowsOf(reply.schooldata)[0]) ?? null;
         this.records.set(rowsOf(reply.signdata));
       });
   }

@@ -11,8 +11,9 @@ import { hasCommand, parseFrame } from '@services/socket/socket-frame';
 import { DateTimePicker } from '@shared/date-time-picker/date-time-picker';
 import { timeWindow } from '@shared/date-time-picker/wall-clock';
 import { EmptyNote } from '@shared/empty-note/empty-note';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
-import { switchMap } from 'rxjs';
+import { filter, switchMap } from 'rxjs';
 import { isRefusal, pupilsIn, type ClassroomFrame, type ClassroomInfo, type StudentInfo } from '../frames';
 import { TeacherSocket } from '../teacher-socket';
 import { pickerValueOf } from './server-time';
@@ -40,6 +41,7 @@ export default class VideoAuthPage extends TeacherSocket implements OnInit {
   protected readonly end = signal('');
   protected readonly isWindowFixed = signal(false);
   protected readonly studentList = signal<Invitee[]>([]);
+  protected readonly inviting = new SendOnce();
   protected readonly isSelfChosen = signal(false);
   protected readonly isAllChosen = linkedSignal(
     () => this.studentList().length > 0 && this.studentList().every(({ checked }) => checked),
@@ -73,6 +75,7 @@ export default class VideoAuthPage extends TeacherSocket implements OnInit {
     if (hasCommand(frame, DEF_WS_CHAT_1000210_COMMAND)) {
       this.studentList.set(pupilsIn(text).map((pupil) => ({ ...pupil, checked: false })));
     } else if (isRefusal(frame)) {
+      this.inviting.end();
       this.nativeService.alert(frame.MessageInfo);
     } else {
       this.nativeService.showToast('发送成功。');
@@ -95,7 +98,7 @@ export default class VideoAuthPage extends TeacherSocket implements OnInit {
     const pupilIds = this.studentList().flatMap(({ checked, Id }) => (checked ? [Id] : []));
     if (pupilIds.length === 0 && !this.isSelfChosen()) return this.nativeService.showToast('请选择邀请人员');
 
-    this.teacher.subscribe(({ Id }) =>
+    this.teacher.pipe(filter(() => this.inviting.begin())).subscribe(({ Id }) =>
       this.send(DEF_WS_CHAT_1000900_COMMAND, {
         RequestUserId: Id,
         RequestUserName: '',

@@ -8,6 +8,7 @@ import { injectScreen } from '@services/navigation/screen';
 import { SessionStore } from '@services/session/login-session';
 import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
 import { DEF_WS_CHAT_09_COMMAND } from '@services/socket/commands';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
 import { closingReply } from '../closing-reply';
 
@@ -26,6 +27,7 @@ export default class AddgroupPage extends AbstractAppSocket implements OnDestroy
   private readonly teacher = toSignal(inject(SessionStore).teacher());
 
   protected readonly groupName = new FormControl('', { nonNullable: true });
+  protected readonly creating = new SendOnce();
 
   ngOnDestroy(): void {
     this.UnObserver();
@@ -36,6 +38,7 @@ export default class AddgroupPage extends AbstractAppSocket implements OnDestroy
   }
 
   onMessage(text: string): void {
+    this.creating.end();
     this.dialogs.alert(closingReply(text, this.screen));
   }
 
@@ -44,7 +47,7 @@ export default class AddgroupPage extends AbstractAppSocket implements OnDestroy
     const teacher = this.teacher();
     if (GroupName === '') return this.nativeService.alert('群名称不能为空！');
     if (GroupName.length > MAX_NAME_LENGTH) return this.nativeService.alert('群名称超出界限！');
-    if (!teacher) return;
+    if (!teacher || !this.creating.begin()) return;
     // `CreterId` and `ICon` are the server's spellings.
     const group = { GroupName, CreterId: teacher.Id, AdminId: '', Notice: '', ICon: '', Intro: '' };
     this.send(DEF_WS_CHAT_09_COMMAND, group);

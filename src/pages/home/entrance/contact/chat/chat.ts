@@ -5,6 +5,7 @@ import { HomeService } from '@services/api/home-service';
 import { looselyEqual, textOf, type Loose } from '@services/format/loose';
 import { Navigation } from '@services/navigation/navigation';
 import { DEF_WS_CHAT_08_COMMAND, DEF_WS_CHAT_17_COMMAND } from '@services/socket/commands';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
 import { people } from 'ionicons/icons';
 import { groupIdOf, type ChatRecord } from '../chat-frames';
@@ -36,6 +37,7 @@ export default class ChatPage extends Conversation {
   private readonly homeService = inject(HomeService);
   private readonly navigation = inject(Navigation);
   private readonly loading = showFirstLoad(this.screen);
+  private readonly recalling = new SendOnce();
 
   readonly GroupName = input<string>();
   readonly GroupType = input<Loose>();
@@ -95,7 +97,7 @@ export default class ChatPage extends Conversation {
     if (!this.userInfo()) return;
     this.homeService
       .revocationAuth(DetaileId, this.userId())
-      .pipe(this.screen.whileOpen())
+      .pipe(this.screen.whileOpen(), this.recalling.guard())
       .subscribe(({ MessageInfo }) => {
         this.nativeService.showToast(MessageInfo);
         this.msgList.set([]);

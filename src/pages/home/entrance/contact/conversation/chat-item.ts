@@ -33,6 +33,8 @@ export interface ChatItem {
   /** No view shows it, so it is the one field that changes in place. */
   status?: Loose;
   readonly chatType: number;
+  /** Where the row came from, unless it arrived live. */
+  readonly source?: 'history' | 'echo';
 }
 
 export function receivedItem(record: ChatRecord, teacherId: Id | undefined): ChatItem {
@@ -60,6 +62,7 @@ export function echoItem(text: string, teacher: TeacherUser): ChatItem {
     message: text,
     status: 'pending',
     chatType: ChatType.TEXT,
+    source: 'echo',
   };
 }
 
@@ -74,11 +77,26 @@ export function withdrawnItem(messageId: Id | undefined, teacher: TeacherUser): 
   };
 }
 
-/** A message that came live while the history was on its way is in the history too, and stands only there. */
+/**
+ * A history replaces the one before, which may have been the late reply to another chat. What was written or came
+ * live while it was on its way stays below it, unless the history holds that too.
+ */
 export function withHistory(held: ChatItem[], history: ChatItem[]): ChatItem[] {
-  const repeated = new Set(history.map(({ messageId }) => textOf(messageId)));
-  repeated.delete('');
-  return [...held.filter(({ messageId }) => !repeated.has(textOf(messageId))), ...history];
+  const newer = held.filter(
+    (item) => item.source !== 'history' && !history.some((row) => repeats(row, item)),
+  );
+  return [...history.map((row): ChatItem => ({ ...row, source: 'history' })), ...newer];
+}
+
+/** The teacher never learns the id of her own message, so that is known by its text and its time. */
+function repeats(row: ChatItem, item: ChatItem): boolean {
+  if (item.source !== 'echo')
+    return textOf(item.messageId) !== '' && textOf(item.messageId) === textOf(row.messageId);
+  return (
+    row.message === item.message &&
+    isSameUser(row.userId, item.userId) &&
+    Date.parse(row.time) >= Date.parse(item.time)
+  );
 }
 
 function writtenNow({ Id, Nickname }: TeacherUser) {

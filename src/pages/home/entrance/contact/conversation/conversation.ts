@@ -9,7 +9,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import type { TeacherUser } from '@services/api/replies/account';
-import { isRecord, looselyEqual, textOf, type Id } from '@services/format/loose';
+import { isRecord, type Id } from '@services/format/loose';
 import { injectScreen } from '@services/navigation/screen';
 import { SessionStore } from '@services/session/login-session';
 import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
@@ -72,11 +72,7 @@ export abstract class Conversation extends AbstractAppSocket implements OnInit, 
   }
 
   showHistory(records: ChatRecord[]): void {
-    // The reply to a chat that was left before it came arrives here, under the same socket name.
-    const history = records
-      .filter((record) => !this.namesAnotherGroup(record))
-      .map((record) => receivedItem(record, this.userId()));
-    if (history.length === 0) return;
+    const history = records.map((record) => receivedItem(record, this.userId()));
     this.msgList.update((held) => withHistory(held, history));
     this.scrollToBottom();
   }
@@ -96,11 +92,6 @@ export abstract class Conversation extends AbstractAppSocket implements OnInit, 
       this.scrollToBottom();
     });
     this.send(this.command, { GroupId: this.GroupID(), UserId, Message: Base64Encode(text) });
-  }
-
-  /** Only a live group message is sure to name its group. */
-  protected namesAnotherGroup({ GroupId }: ChatRecord): boolean {
-    return textOf(GroupId) !== '' && !looselyEqual(GroupId, this.GroupID());
   }
 
   private append(item: ChatItem): void {

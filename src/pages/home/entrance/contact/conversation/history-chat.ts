@@ -31,9 +31,11 @@ export class HistoryChat extends AbstractAppSocket {
     this.owner?.showHistory(recordsOf(parseFrame<ContentFrame<ChatRecord[]>>(text).MessageContent));
   }
 
-  /** The reminder list keeps frames for the whole run. Nobody reads a history there, and it can be megabytes. */
   release(): void {
     this.UnObserver();
+    // A history does not name its chat, so the next one to be opened would take it for its own.
+    this.withdraw(this.command);
+    // The reminder list keeps frames for the whole login. Nobody reads a history there, and it can be megabytes.
     this.removeReminds((frame) => hasCommand(frame, this.command));
   }
 }

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import type { Id } from '@services/format/loose';
+import { looselyEqual, textOf, type Id } from '@services/format/loose';
 import { DEF_WS_CHAT_10_COMMAND, DEF_WS_CHAT_18_COMMAND } from '@services/socket/commands';
 import { Navbar } from '@shared/navbar/navbar';
 import { isSameUser, type ChatRecord } from '../chat-frames';
@@ -37,7 +37,9 @@ export default class PrivatechatPage extends Conversation {
     const goes = (from?: Id, to?: Id) =>
       isSameUser(record.FromId, from) && (!record.ToId || isSameUser(record.ToId, to));
     const [teacher, partner] = [this.userId(), this.UserID()];
-    return !this.namesAnotherGroup(record) && (goes(partner, teacher) || goes(teacher, partner));
+    // Only a live group message is sure to name its group.
+    const isInGroup = textOf(record.GroupId) === '' || looselyEqual(record.GroupId, this.GroupID());
+    return isInGroup && (goes(partner, teacher) || goes(teacher, partner));
   }
 
   protected requestHistory(): void {

@@ -5,6 +5,7 @@ import type { ScreenRef } from '@services/navigation/screen';
 import { AbstractAppSocket } from '@services/socket/abstract-app-socket';
 import { DEF_WS_CHAT_13_COMMAND, DEF_WS_CHAT_14_COMMAND } from '@services/socket/commands';
 import { parseFrame } from '@services/socket/socket-frame';
+import { SendOnce } from '@shared/forms/send-once';
 import type { ContentFrame, MemberInfo } from '../chat-frames';
 import { closingReply } from '../closing-reply';
 
@@ -40,6 +41,8 @@ export class GroupMember extends AbstractAppSocket {
 export class AddToGroup extends AbstractAppSocket {
   private readonly dialogs = inject(Dialogs);
 
+  readonly inviting = new SendOnce();
+
   constructor(private readonly screen: ScreenRef) {
     super();
   }
@@ -49,10 +52,12 @@ export class AddToGroup extends AbstractAppSocket {
   }
 
   sendMessage(GroupId: Id | undefined, picks: PickedMember[]): void {
+    if (!this.inviting.begin()) return;
     this.send(DEF_WS_CHAT_14_COMMAND, { GroupId, UserId: picks, Message: '', IsAgree: '' });
   }
 
   onMessage(text: string): void {
+    this.inviting.end();
     this.dialogs.alert(closingReply(text, this.screen));
   }
 }

@@ -24,7 +24,7 @@ import { AddToGroup, GroupMember, type PickedMember } from './companions';
 export default class SelectpeoplePage extends AbstractAppSocket implements OnDestroy {
   private readonly teacher = toSignal(inject(SessionStore).teacher());
   private readonly groupMember = new GroupMember();
-  private readonly addToGroup = new AddToGroup(injectScreen());
+  protected readonly addToGroup = new AddToGroup(injectScreen());
 
   /** The group that the picked people are invited into. */
   readonly GroupID = input<Id>();

@@ -72,7 +72,10 @@ export default class RollcallPage implements OnInit {
         if (!state || looselyEqual(reply.RecordCount, 0)) {
           return this.nativeService.showToast(`${textOf(pupil.UNickname)} 点名出现问题，请稍后再试`);
         }
-        this.arriveNum.update((count) => count + (this.isPresent(state) ? 1 : -1));
+        // After a toggle that this screen never heard of, the reply names the state that is shown already.
+        const change =
+          Number(this.isPresent(state)) - Number(this.isPresent(this.booked()[position] ?? pupil));
+        this.arriveNum.update((count) => count + change);
         this.booked.update((pupils) =>
           pupils.map((row, index) => (index === position ? { ...row, IsSignIn: state.IsSignIn } : row)),
         );

@@ -4,20 +4,21 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators, type Validator
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { isSuccess, onFailure, toastRefusals, type ApiReply } from '@services/api/api-reply';
+import { onFailure, toastRefusals } from '@services/api/api-reply';
 import { HomeService } from '@services/api/home-service';
 import type { FileObj } from '@services/api/replies/files';
 import type { AllId, HomeworkItem } from '@services/api/replies/teaching';
-import { textOf, type Id } from '@services/format/loose';
+import { textOf } from '@services/format/loose';
 import { NativeService } from '@services/native/native-service';
 import { injectScreen } from '@services/navigation/screen';
 import { GlobalData } from '@services/session/global-data';
 import { dateOf, dateText } from '@shared/date-text/date-text';
 import { DateTimePicker } from '@shared/date-time-picker/date-time-picker';
+import { SendOnce } from '@shared/forms/send-once';
 import { Navbar } from '@shared/navbar/navbar';
 import SelectPicturePage from '@shared/select-picture/select-picture';
 import { closeCircle } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { finalize, mergeMap, of, tap, type Observable } from 'rxjs';
 
 const MAX_DESCRIPTION_LENGTH = 250;
 const TAPS_BEFORE_SAMPLES = 4;
@@ -51,32 +52,44 @@ export default class SendworkPage implements OnInit {
   });
   protected readonly workContext = toSignal(this.homeworkForm.controls.context.valueChanges);
   protected readonly fileObjList = signal<FileObj[]>([]);
+  protected readonly saving = new SendOnce();
+  protected readonly isPictureMissing = signal(false);
 
   protected readonly maxLength = MAX_DESCRIPTION_LENGTH;
   protected readonly thisYear = new Date().getFullYear();
   protected readonly closeCircle = closeCircle;
   private workLastDate = '';
-  private isSaving = false;
+  /** The homework on the server, once there is one: from then on every save changes it. */
+  private saved?: HomeworkItem;
   private stripTaps = 0;
 
   ngOnInit(): void {
     const work = this.workData();
     if (this.editMode() === 0 || !work) return;
+    this.saved = work;
     this.workLastDate = dateText(work.LastSubmitTime, 'yyyy-MM-ddTHH:mm:ss.000Z');
     this.homeworkForm.setValue({
       title: textOf(work.Title),
       context: textOf(work.Content),
       lastDate: this.workLastDate,
     });
-    this.fileObjList.set(work.img ?? []);
+    this.fileObjList.set([...(work.img ?? [])]);
   }
 
   protected sendAddHomework(): void {
-    if (this.isSaving) return;
     const complaint = this.complaint();
-    if (complaint) this.nativeService.showToast(complaint);
-    else if (this.editMode() === 0) this.saveWork();
-    else this.editWork();
+    if (complaint) return this.nativeService.showToast(complaint);
+
+    const [picture] = this.fileObjList();
+    this.globalData.showLoading = true;
+    this.globalData.holdshowLoading = true;
+    (this.editMode() === 0 && !this.saved ? this.saveWork() : this.editWork())
+      .pipe(
+        mergeMap(() => this.sendPicture(picture)),
+        finalize(() => this.nativeService.forciblyhideLoading()),
+        this.saving.guard(),
+      )
+      .subscribe(() => this.screen.close());
   }
 
   /** For testers without a camera: five quick taps on the hidden strip bring the packaged sample pictures. */
@@ -97,53 +110,34 @@ export default class SendworkPage implements OnInit {
     return this.workContext() ? undefined : '请添加作业描述！';
   }
 
-  private saveWork(): void {
-    const request = this.homeService.saveSendHomework(this.homeworkForm.getRawValue(), this.AllId() ?? {});
-    this.save(request, (reply) => reply.MessageInfo ?? undefined, '保存成功！');
-  }
-
-  private editWork(): void {
-    const { HomeWorkId, LastSubmitTime } = this.workData() ?? {};
-    const form = this.homeworkForm.getRawValue();
-    // Where clocks go back, a picker's text names two instants, so an untouched deadline is not read from it.
-    const lastDate = (form.lastDate === this.workLastDate && dateOf(LastSubmitTime)) || form.lastDate;
-    this.save(
-      this.homeService.editSendHomework({ ...form, lastDate }, HomeWorkId),
-      () => HomeWorkId,
-      '修改成功！',
+  private saveWork(): Observable<unknown> {
+    return this.homeService.saveSendHomework(this.homeworkForm.getRawValue(), this.AllId() ?? {}).pipe(
+      toastRefusals(this.nativeService),
+      tap((reply) => (this.saved = { HomeWorkId: reply.MessageInfo ?? undefined })),
     );
   }
 
-  /** The picture follows the saved homework in a request of its own, which the form does not wait for. */
-  private save(
-    request: Observable<ApiReply>,
-    idOf: (reply: ApiReply) => Id | undefined,
-    uploaded: string,
-  ): void {
-    this.isSaving = true;
-    this.globalData.showLoading = true;
-    this.globalData.holdshowLoading = true;
-    request
-      .pipe(
-        toastRefusals(this.nativeService),
-        onFailure(() => {
-          this.isSaving = false;
-          this.nativeService.forciblyhideLoading();
-        }),
-      )
-      .subscribe((reply) => {
-        if (this.fileObjList().length > 0) {
-          this.globalData.holdshowLoading = false;
-          this.homeService
-            .saveSendHomeworkpic(this.fileObjList(), idOf(reply))
-            .subscribe((upload) =>
-              this.nativeService.showToast(isSuccess(upload) ? uploaded : upload.MessageInfo),
-            );
-        } else {
-          this.nativeService.forciblyhideLoading();
-          this.nativeService.showToast('保存成功！');
-        }
-        this.screen.close();
-      });
+  private editWork(): Observable<unknown> {
+    const { HomeWorkId, LastSubmitTime } = this.saved ?? {};
+    const form = this.homeworkForm.getRawValue();
+    // Where clocks go back, a picker's text names two instants, so an untouched deadline is not read from it.
+    const lastDate = (form.lastDate === this.workLastDate && dateOf(LastSubmitTime)) || form.lastDate;
+    return this.homeService
+      .editSendHomework({ ...form, lastDate }, HomeWorkId)
+      .pipe(toastRefusals(this.nativeService));
+  }
+
+  /** The picture follows the saved homework in a request of its own. Gives a value when the form may close. */
+  private sendPicture(picture?: FileObj): Observable<unknown> {
+    this.isPictureMissing.set(false);
+    if (!picture) return of(this.nativeService.showToast('保存成功！'));
+
+    const upload = this.homeService.saveSendHomeworkpic([picture], this.saved?.HomeWorkId).pipe(
+      toastRefusals(this.nativeService),
+      tap(() => this.nativeService.showToast(this.editMode() === 0 ? '保存成功！' : '修改成功！')),
+    );
+    // A newly chosen picture exists nowhere but in this form, which therefore waits for it.
+    if (this.saved?.img?.includes(picture)) return of(upload.subscribe());
+    return upload.pipe(onFailure(() => this.isPictureMissing.set(true)));
   }
 }
