@@ -14,7 +14,6 @@ const config: CapacitorConfig = {
   loggingBehavior: 'none',
   android: {
     path: `${folder}/android`,
-    minWebViewVersion: 119,
     // The app's own origin is HTTPS. Which hosts it may reach without it is up to the network security config.
     allowMixedContent: true,
   },
@@ -24,7 +23,10 @@ const config: CapacitorConfig = {
     includePlugins: Object.keys(dependencies).filter((name) => !name.startsWith('cordova-')),
   },
   plugins: {
-    SystemBars: { initialViewportFitValueHint: 'cover' },
+    // The default mode hands the page the bars' heights even where the web view already lies between them.
+    SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
+    // Here and not at start-up: iOS applies this again after every full-screen sheet.
+    StatusBar: { overlaysWebView: false, backgroundColor: '#a5d04a' },
     // The app hides the splash as soon as it is ready; this is only the longest that it stays.
     SplashScreen: { launchShowDuration: 5000, backgroundColor: '#a5d04a', androidScaleType: 'CENTER_CROP' },
   },

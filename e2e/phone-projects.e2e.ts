@@ -81,6 +81,13 @@ test('the iOS project has our identity, plugins, usage texts and plain hosts', a
 
   const packages = all(/path: ".*node_modules\/(.*)"/g, read('App/CapApp-SPM/Package.swift'));
   expect(new Set(packages)).toEqual(new Set(CAPACITOR_PLUGINS));
+  const privacy = read('App/App/PrivacyInfo.xcprivacy');
+  expect(all(/Category(\w+)/g, privacy)).toEqual(['UserDefaults', 'FileTimestamp']);
+  // Its file reference, its build file, and one line each in the group and among the resources; not twice.
+  expect(project.split('\n').filter((line) => line.includes('PrivacyInfo.xcprivacy'))).toHaveLength(4);
+  expect(JSON.parse(read('App/App/capacitor.config.json'))).toMatchObject({
+    plugins: { StatusBar: { overlaysWebView: false, backgroundColor: '#a5d04a' } },
+  });
   expect(read('App/App/config.xml')).not.toContain('<feature');
 
   const info = plist.parse(read('App/App/Info.plist')) as PlistObject;

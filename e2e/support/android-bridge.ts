@@ -25,7 +25,7 @@ export async function installAndroidBridge(page: Page): Promise<{ keyStore: Map<
     Network: { addListener: done, getStatus: () => ({ connected: true, connectionType: 'wifi' }) },
     Preferences: { get: () => ({ value: null }), set: done },
     SplashScreen: { hide: done },
-    StatusBar: { setStyle: done, setOverlaysWebView: done, setBackgroundColor: done },
+    StatusBar: { setStyle: done },
     Toast: { show: done },
     SecureStorage: {
       internalGetItem: ({ prefixedKey }) => ({ data: keyStore.get(prefixedKey) ?? null }),

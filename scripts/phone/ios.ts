@@ -14,6 +14,20 @@ const USAGE_TEXTS = {
   NSBluetoothAlwaysUsageDescription: '用于搜索附近的蓝牙设备。',
 };
 
+/** The store wants a reason for what the Preferences and Filesystem plugins use. Both stay within the app's own data. */
+const PRIVACY_MANIFEST = {
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+  ],
+};
+
 /** The oldest web view that the app's script is compiled for. */
 const MIN_IOS = '17.0';
 
@@ -38,9 +52,33 @@ export async function configureIos({ root, version, buildNumber, plainHosts }: N
     [/CURRENT_PROJECT_VERSION = .*;/g, `CURRENT_PROJECT_VERSION = ${buildNumber};`],
   );
 
+  addPrivacyManifest(app);
+
   await drawLogoInto([
     { pattern: `${app}/Assets.xcassets/AppIcon.appiconset/*.png`, share: 1 },
     // The square is cropped to the screen's shape.
     { pattern: `${app}/Assets.xcassets/Splash.imageset/*.png`, share: 0.18 },
   ]);
+}
+
+/** A manifest that the project has already stays, with whatever its developer has declared in it. */
+function addPrivacyManifest(app: string): void {
+  const name = 'PrivacyInfo.xcprivacy';
+  const project = `${app}.xcodeproj/project.pbxproj`;
+  if (readFileSync(project, 'utf8').includes(name)) return;
+
+  writeFileSync(`${app}/${name}`, plist.build(PRIVACY_MANIFEST));
+  // Xcode bundles only what the project lists. Any two ids will do that nothing else has.
+  const file = `7E1A0C0000000000000000A1 /* ${name} */`;
+  const resource = `7E1A0C0000000000000000A2 /* ${name} in Resources */`;
+  edit(
+    project,
+    [/\/\* End PBXBuildFile section/, `\t\t${resource} = {isa = PBXBuildFile; fileRef = ${file}; };\n$&`],
+    [
+      /\/\* End PBXFileReference section/,
+      `\t\t${file} = {isa = PBXFileReference; lastKnownFileType = text.xml; path = ${name}; sourceTree = "<group>"; };\n$&`,
+    ],
+    [/^(\t+)\w+ \/\* Assets\.xcassets \*\/,$/m, `$&\n$1${file},`],
+    [/^(\t+)\w+ \/\* Assets\.xcassets in Resources \*\/,$/m, `$&\n$1${resource},`],
+  );
 }

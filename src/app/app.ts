@@ -96,7 +96,6 @@ export class MyApp extends AbstractAppSocket implements OnInit {
   private start(): void {
     this.navigation.attach(this.nav().nativeElement);
     this.systemChrome.useDefaultStatusBarStyle();
-    this.systemChrome.paintStatusBar('#a5d04a');
     this.systemChrome.hideSplashScreen();
     this.backButton.registerBackButtonAction();
     this.connectivity.watchNetwork();

@@ -5,8 +5,6 @@ import { ability } from './ability';
 /** What the system draws around the app. */
 export interface SystemChrome {
   useDefaultStatusBarStyle(): void;
-  /** Keeps the status bar above the web view instead of over it, in this colour. */
-  paintStatusBar(color: string): void;
   hideSplashScreen(): void;
 }
 
@@ -18,11 +16,7 @@ function cosmetic(call: Promise<void>): void {
 export const SystemChrome = ability<SystemChrome>('SystemChrome', {
   phone: () => ({
     useDefaultStatusBarStyle: () => cosmetic(StatusBar.setStyle({ style: Style.Default })),
-    paintStatusBar(color) {
-      cosmetic(StatusBar.setOverlaysWebView({ overlay: false }));
-      cosmetic(StatusBar.setBackgroundColor({ color }));
-    },
     hideSplashScreen: () => cosmetic(SplashScreen.hide()),
   }),
-  browser: () => ({ useDefaultStatusBarStyle() {}, paintStatusBar() {}, hideSplashScreen() {} }),
+  browser: () => ({ useDefaultStatusBarStyle() {}, hideSplashScreen() {} }),
 });
