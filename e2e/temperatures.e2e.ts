@@ -44,9 +44,8 @@ test("a fever goes from the thermometer to the server's list", async ({ app, pag
   await sendChunks(page, [0xaa, 0x01, 0x6b]);
   await app.answerAlert('36.3℃', '取消');
 
-  // The reading stays with the pupil chosen at the tap. A stub of a chunk is none, and a second one is not taken.
+  // A stub of a chunk is none, and a second one is not taken.
   await tap('保存');
-  await screen.getByLabel('陈雨桐').check();
   await sendChunks(page, [0xaa, 0x01], [0xaa, 0x01, 0x82, 0x55], [0xaa, 0x01, 0x6d, 0x55]);
   await expect(app.alert).toContainText('体温为：38.6℃张梓涵');
   await expectListening(page, false);
@@ -104,6 +103,42 @@ test("a reading stays marked as awaited when the last pupil's reply redraws the 
   await expect(screen.locator('label', { hasText: '张梓涵' })).toContainText('等待测量');
 });
 
+test('a split frame offers nothing', async ({ app, page }) => {
+  const { screen, tap, nextAlert } = await openClass(app, 'android');
+  await tap('连接设备');
+  await screen.getByLabel('张梓涵').check();
+  await tap('保存');
+  await sendChunks(page, [0xaa], [0x01, 0x82, 0x55]);
+  await nextAlert('error:设备故障！');
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+});
+
+test('another tick or segment withdraws the awaited reading', async ({ app, page }) => {
+  const { screen, tap } = await openClass(app, 'android');
+  await tap('连接设备');
+  for (const change of [
+    () => screen.getByLabel('张梓涵').uncheck(),
+    () => screen.getByLabel('杨浩然').check(),
+    () => screen.getByRole('tab', { name: '已测量' }).click(),
+  ]) {
+    await screen.getByLabel('张梓涵').check();
+    await tap('保存');
+    await expectListening(page, true);
+    await change();
+    await expectListening(page, false);
+    await expect(screen).not.toContainText('等待测量');
+  }
+});
+
+test('connecting takes over a link that stands, and notices its loss', async ({ app, page }) => {
+  const { screen, tap, nextAlert } = await openClass(app, 'android');
+  await page.evaluate(() => (window.phone.thermometer.isConnected = true));
+  await tap('连接设备');
+  await expect(screen.getByRole('status')).toHaveText('设备连接成功！');
+  await page.evaluate(() => window.phone.thermometer.switchOff());
+  await nextAlert('error:设备连接失败！');
+});
+
 test('the chosen pupil is the one whose box is ticked', async ({ app }) => {
   const { screen, tap } = await openClass(app);
   const ticked = screen.getByRole('checkbox', { checked: true });
@@ -134,7 +169,7 @@ test('a refusal, a bare success, a faulty thermometer and a lost link', async ({
   await screen.getByLabel('陈雨桐').check();
   await tap('保存');
   await expectListening(page, true);
-  // A second tap takes the place of the first.
+  school.faults.set(5435, { refuse: '体温数值异常，请重新测量' });
   await pupil.check();
   await tap('保存');
   await sendChunks(page, [0xaa, 0x01, 0x0a]);

@@ -6,6 +6,7 @@ function fakePlugin() {
   const plugin = {
     connectInsecure:
       vi.fn<(address: string, connected: () => void, failed: (reason: string) => void) => void>(),
+    isConnected: (_yes: () => void, no: () => void) => no(),
     subscribeRawData: vi.fn<(received: (chunk: ArrayBuffer) => void) => void>(),
     unsubscribeRawData: vi.fn(),
   };

@@ -1,13 +1,13 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import { defer, Observable, switchMap } from 'rxjs';
+import { defer, first, interval, map, Observable, startWith, switchMap } from 'rxjs';
 import { ability, unavailable } from './ability';
 
 /** A classic Bluetooth serial link to one device. Only Android has one. */
 export interface BluetoothSerial {
   /**
    * Connects without pairing. Gives a value once the link stands, and fails when it cannot be made or is lost
-   * later. Unsubscribing does not disconnect.
+   * later. A link that stands already is taken over. Unsubscribing does not disconnect.
    */
   connect(address: string): Observable<void>;
   disconnect(): Promise<void>;
@@ -19,7 +19,7 @@ export interface BluetoothSerial {
 type Failure = (reason: unknown) => void;
 
 /** The part of `cordova-plugin-bluetooth-serial` that is used. */
-interface SerialPlugin {
+export interface SerialPlugin {
   connectInsecure(address: string, connected: () => void, failed: Failure): void;
   disconnect(done: () => void, failed: Failure): void;
   isConnected(yes: () => void, no: () => void): void;
@@ -31,6 +31,7 @@ interface SerialPlugin {
 declare const bluetoothSerial: SerialPlugin;
 
 const ANDROID_12 = 31;
+const LINK_CHECK_MS = 1000;
 
 /**
  * From Android 12 on, connecting needs the permission for nearby devices, without which the serial plugin crashes
@@ -54,16 +55,33 @@ export function androidLink(askPermission = askForNearbyDevices): BluetoothSeria
       ),
     );
 
-  return {
-    connect: (address) => defer(askPermission).pipe(switchMap(() => open(address))),
-    disconnect: () => new Promise((resolve, reject) => bluetoothSerial.disconnect(() => resolve(), reject)),
-    isConnected: () =>
-      new Promise((resolve) =>
-        bluetoothSerial.isConnected(
-          () => resolve(true),
-          () => resolve(false),
-        ),
+  const isConnected = () =>
+    new Promise<boolean>((resolve) =>
+      bluetoothSerial.isConnected(
+        () => resolve(true),
+        () => resolve(false),
       ),
+    );
+
+  // A disconnect does not end the plugin's second attempt, so a link can stand that nobody asked for. Connecting
+  // over it would fail, and the plugin tells nobody of its loss.
+  const takeOver = interval(LINK_CHECK_MS).pipe(
+    switchMap(isConnected),
+    first((stands) => !stands),
+    map(() => {
+      throw new Error('The link was lost.');
+    }),
+    startWith(undefined),
+  );
+
+  return {
+    connect: (address) =>
+      defer(askPermission).pipe(
+        switchMap(isConnected),
+        switchMap((stands) => (stands ? takeOver : open(address))),
+      ),
+    disconnect: () => new Promise((resolve, reject) => bluetoothSerial.disconnect(() => resolve(), reject)),
+    isConnected,
     rawData: new Observable((subscriber) => {
       bluetoothSerial.subscribeRawData(
         (chunk) => subscriber.next(new Uint8Array(chunk)),

@@ -41,9 +41,7 @@ export function temperatures({ people, api }: StandIns): void {
     ({ SchoolId, ClassId, StudentId, ContentValue }) => {
       const pupil = pupilsAt(SchoolId, ClassId).find(({ id }) => id === StudentId);
       if (!pupil) return refusal('该班级没有这名学生');
-      const degrees = Number(ContentValue);
-      if (!(degrees >= 34 && degrees <= 43)) return refusal('体温数值异常，请重新测量');
-      measured.set(pupil.id, degrees);
+      measured.set(pupil.id, Number(ContentValue));
       return lists(SchoolId, ClassId);
     },
   );

@@ -77,12 +77,12 @@ export default class TemdetailPage {
   }
 
   protected showSegment(segment: Segment): void {
-    if (segment !== this.measureTemp()) this.chosen.set(undefined);
+    if (segment !== this.measureTemp()) this.choose(undefined);
     this.measureTemp.set(segment);
   }
 
   protected onChange(pupil: TemperatureStudent, isTicked: boolean): void {
-    this.chosen.set(isTicked ? pupil : undefined);
+    this.choose(isTicked ? pupil : undefined);
   }
 
   protected connectDevice(): void {
@@ -107,6 +107,12 @@ export default class TemdetailPage {
     const pupil = this.chosen();
     if (pupil && textOf(this.studentId())) this.takeReading(pupil);
     else this.nativeService.showToast('请先选择学生。');
+  }
+
+  /** The teacher has turned to another child, whose temperature must not go to the one before. */
+  private choose(pupil: TemperatureStudent | undefined): void {
+    this.reading?.unsubscribe();
+    this.chosen.set(pupil);
   }
 
   /** Replaces a reading that is still awaited, so that one measurement never goes to two pupils. */
