@@ -4,6 +4,7 @@ import { findChromium } from './scripts/lib/chromium.ts';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  testIgnore: '**/e2e/webkit/**',
   fullyParallel: true,
   forbidOnly: !!process.env['CI'],
   workers: Number(process.env['E2E_WORKERS']) || '50%',

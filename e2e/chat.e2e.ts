@@ -232,25 +232,28 @@ test('a long history ends at its last message, and every part of it can be scrol
   // Past the scroll that follows every history.
   await page.clock.runFor(400);
 
-  // Rows that are drawn on the way up do not move the ones that the teacher is reading.
-  const slip = await area.evaluate(async (list) => {
-    const frame = () => new Promise(requestAnimationFrame);
-    const slips: number[] = [];
-    for (let step = 0; step < 25; step++) {
-      const row = document.elementFromPoint(195, 300)!.closest('app-message-row')!;
-      const before = row.getBoundingClientRect().top;
-      list.scrollBy(0, -400);
-      for (let frames = 0; frames < 4; frames++) await frame();
-      slips.push(Math.abs(row.getBoundingClientRect().top - before - 400));
-    }
-    return Math.max(...slips);
-  });
-  expect(slip).toBeLessThan(2);
+  // Rows that are drawn on the way do not move the ones that the teacher is reading. An iPhone lends no help.
+  await page.addStyleTag({ content: '* { overflow-anchor: none }' });
+  const slip = (stride: number) =>
+    area.evaluate(async (list, stride) => {
+      const frame = () => new Promise(requestAnimationFrame);
+      const slips: number[] = [];
+      for (let step = 0; step < 25; step++) {
+        const row = document.elementFromPoint(195, 300)!.closest('app-message-row')!;
+        const before = row.getBoundingClientRect().top;
+        list.scrollBy(0, stride);
+        for (let frames = 0; frames < 4; frames++) await frame();
+        slips.push(Math.abs(row.getBoundingClientRect().top - before + stride));
+      }
+      return Math.max(...slips);
+    }, stride);
+  expect(await slip(-400)).toBeLessThan(2);
 
   await expect(async () => {
     await area.evaluate((list) => list.scrollBy(0, -list.scrollHeight));
     await expect(message(1)).toBeInViewport({ timeout: 500 });
   }).toPass();
+  expect(await slip(400)).toBeLessThan(2);
 
   school.socket.sendTo('teacher-1', liveFrame(record('第5001条')));
   await expect(message(5001)).toBeInViewport({ ratio: 1 });

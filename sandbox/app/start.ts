@@ -16,6 +16,8 @@ declare global {
 const system = new URLSearchParams(location.search).get('phone');
 const isPhone = system === 'android' || system === 'ios';
 if (isPhone) window.phone = new SimulatedPhone(system);
+// Ionic would choose its look by the browser's user agent.
+if (isPhone) document.documentElement.setAttribute('mode', system === 'ios' ? 'ios' : 'md');
 
 void startApp(isPhone ? HARDWARE.flatMap((simulate) => simulate(window.phone)) : []).then(({ injector }) => {
   window.openScreen = (segment, params) =>

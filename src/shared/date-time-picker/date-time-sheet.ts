@@ -1,4 +1,12 @@
-import { Component, computed, input, linkedSignal, ViewEncapsulation } from '@angular/core';
+import {
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  linkedSignal,
+  ViewEncapsulation,
+} from '@angular/core';
 import { IonPicker } from '@ionic/angular/ion-picker';
 import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
 import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
@@ -23,6 +31,7 @@ function wheel(field: keyof WallClock, unit: string, first: number, last: number
   imports: [IonPicker, IonPickerColumn, IonPickerColumnOption],
 })
 export default class DateTimeSheet {
+  private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly screen = injectScreen();
 
   readonly heading = input.required<string>();
@@ -41,6 +50,18 @@ export default class DateTimeSheet {
 
   protected turn(field: keyof WallClock, value: unknown): void {
     if (typeof value === 'number') this.clock.update((clock) => withField(clock, field, value));
+  }
+
+  /** A wheel reports its value only once it has rested, so the highlighted ones are read off. */
+  protected confirm(): void {
+    const columns = this.element.querySelectorAll('ion-picker-column');
+    this.wheels().forEach(({ field }, place) =>
+      this.turn(
+        field,
+        columns[place]?.querySelector<HTMLIonPickerColumnOptionElement>('.option-active')?.value,
+      ),
+    );
+    this.screen.close(this.clock());
   }
 
   private yearWheel() {

@@ -1,5 +1,8 @@
 import { divertLink } from '@shared/rich-text/links';
 
+/** The second barrier, for whatever might slip past the sanitiser. */
+const NO_SCRIPTS = "script-src 'none'; object-src 'none'; frame-src 'none'";
+
 const ARTICLE_STYLES = `
   body { margin: 0; padding: 16px; line-height: 1.75; overflow-wrap: anywhere; }
   body > :first-child { margin-top: 0; }
@@ -15,7 +18,10 @@ export function writeArticle(frame: HTMLIFrameElement, html: string, openLink: (
   if (!page) return;
   const { color, fontFamily } = getComputedStyle(frame);
   page.documentElement.lang = 'zh-CN';
-  page.head.replaceChildren(Object.assign(page.createElement('style'), { textContent: ARTICLE_STYLES }));
+  page.head.replaceChildren(
+    Object.assign(page.createElement('meta'), { httpEquiv: 'Content-Security-Policy', content: NO_SCRIPTS }),
+    Object.assign(page.createElement('style'), { textContent: ARTICLE_STYLES }),
+  );
   Object.assign(page.body.style, { color, fontFamily });
   page.body.innerHTML = html;
   page.body.onclick = (tap) => divertLink(tap, openLink);

@@ -1,9 +1,23 @@
-import { Directive, ElementRef, inject, input, signal, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  afterNextRender,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  input,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
 
-/** Notices when its element first comes within two screens of a scrolling area's view. */
+/**
+ * Notices when its element first comes within two screens of a scrolling area's view,
+ * and keeps the view still while it is drawn.
+ */
 @Directive({ selector: '[appNearView]', exportAs: 'nearView' })
 export class NearView implements OnInit, OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   /** The scrolling area. */
   readonly appNearView = input.required<HTMLElement>();
@@ -15,6 +29,7 @@ export class NearView implements OnInit, OnDestroy {
     this.observer = new IntersectionObserver(
       (entries, observer) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
+        this.holdView();
         this.hasBeenNear.set(true);
         observer.disconnect();
       },
@@ -25,5 +40,19 @@ export class NearView implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.observer?.disconnect();
+  }
+
+  /** The area is laid out from its foot, so what grows below the rows being read would push them up. */
+  private holdView(): void {
+    const area = this.appNearView();
+    const { top, height } = this.element.getBoundingClientRect();
+    if (top <= area.getBoundingClientRect().top) return;
+    afterNextRender(
+      () => {
+        const growth = this.element.getBoundingClientRect().height - height;
+        if (growth) area.scrollTop -= growth;
+      },
+      { injector: this.injector },
+    );
   }
 }

@@ -45,7 +45,7 @@ export function radarChart({ radarName, indicator, showData }: RadarData): Chart
     title: { text: '营养成分' },
     tooltip: {},
     // The radar stands below the day's last meal, so only this tells whose it is.
-    legend: { orient: 'vertical', right: 4, itemWidth: 8, itemHeight: 8, itemGap: 4, selectedMode: false },
+    legend: { top: 'auto', bottom: 8, itemWidth: 8, itemHeight: 8, selectedMode: false },
     radar: {
       indicator,
       radius: 92,

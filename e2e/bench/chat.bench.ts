@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { liveFrame, longHistory, openChat, openGroup, record } from '../../e2e/support/chat.ts';
-import { expect, test } from '../../e2e/support/test.ts';
+import { liveFrame, longHistory, openChat, openGroup, record } from '../support/chat.ts';
+import { expect, test } from '../support/test.ts';
 import type { ChatRecord } from '../../sandbox/school/messaging/groups.ts';
 import { median, report } from './report.ts';
 

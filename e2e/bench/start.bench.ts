@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
-import { expect, test } from '../../e2e/support/test.ts';
-import { START_BUDGET_KB } from '../lib/production-build.ts';
+import { expect, test } from '../support/test.ts';
+import { START_BUDGET_KB } from '../../scripts/lib/production-build.ts';
 import { median, report } from './report.ts';
 
 test.use({ build: 'production' });

@@ -1,10 +1,10 @@
 import { globSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { openGroup } from '../../e2e/support/chat.ts';
-import { watch } from '../../e2e/support/classrooms.ts';
-import { TILES } from '../../e2e/support/screens.ts';
-import type { TeacherApp } from '../../e2e/support/teacher-app.ts';
-import { expect, test } from '../../e2e/support/test.ts';
+import { openGroup } from '../support/chat.ts';
+import { watch } from '../support/classrooms.ts';
+import { TILES } from '../support/screens.ts';
+import type { TeacherApp } from '../support/teacher-app.ts';
+import { expect, test } from '../support/test.ts';
 import { median, report } from './report.ts';
 
 test.use({ build: 'production' });
