@@ -93,11 +93,11 @@ export class Navigation {
     );
   }
 
-  /** Opens a popover at the control that `event` came from; settles like `presentModal`. */
+  /** Opens a popover at the control that `event` came from, or at its very point; settles like `presentModal`. */
   presentPopover<Page, Result = unknown>(
     screen: ScreenModule<Page>,
     params: NoInfer<ScreenParams<Page>>,
-    options: { event: Event; cssClass?: string },
+    options: { event: Event; reference?: 'event'; cssClass?: string },
   ): Promise<Result | undefined> {
     return this.presentOnce(screen, (component) =>
       this.popoverController.create({ component, componentProps: params, ...options }),

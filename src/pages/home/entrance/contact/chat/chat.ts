@@ -87,7 +87,8 @@ export default class ChatPage extends Conversation {
     const action = await this.navigation.presentPopover<HandleMsgPage, MsgAction>(
       import('../handleMsg/handleMsg'),
       { Msg: textOf(message), MsgId: messageId, MsgFromId: userId },
-      { event, cssClass: 'edit-popover' },
+      // At the finger: a very tall bubble leaves no room above or below it.
+      { event, reference: 'event', cssClass: 'edit-popover' },
     );
     if (action) this.msgList.update((items) => afterAction(items, action, this.userInfo()));
   }
