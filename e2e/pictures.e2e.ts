@@ -39,6 +39,27 @@ test('pictures are added up to the limit, and removed only after confirming', as
   await expect(add).toBeVisible();
 });
 
+for (const [source, max] of [
+  ['拍照', 1],
+  ['从相册选择', 1],
+  ['从相册选择', 2],
+] as const) {
+  test(`${source} with room for ${max}: a large, sideways original becomes a small, upright JPEG`, async ({
+    app,
+  }) => {
+    const list = await openList(app, { max, fileObjList: [] }, { phone: 'android' });
+    await list.getByRole('button', { name: '添加图片' }).click();
+    await app.choose(source);
+    await expect(list.locator('img')).toHaveCount(max);
+
+    const picture = list.locator('img').last();
+    await expect.poll(() => sizeOf(picture)).toEqual([1024, 768]);
+    const bytes = Buffer.from((await picture.getAttribute('src'))!.split(',')[1]!, 'base64');
+    expect(bytes.toString('hex', 0, 3)).toBe('ffd8ff');
+    expect(bytes.includes('Exif')).toBe(false);
+  });
+}
+
 test('in a browser a chosen file is scaled down to 1024 pixels', async ({ app, page }) => {
   const list = await openList(app, { fileObjList: [] });
   const photo = await page.evaluate(() =>

@@ -1,31 +1,9 @@
 import { ability } from '../ability';
+import type { PictureSource } from './pictures';
 
-export interface PictureLimits {
-  width: number;
-  height: number;
-  /** JPEG quality, 0 to 100. */
-  quality: number;
-}
+export { CameraPermissionError, type PhotoOptions } from './pictures';
 
-export interface PhotoOptions extends PictureLimits {
-  allowEdit: boolean;
-  encoding: 'jpeg' | 'png';
-  saveToPhotoAlbum: boolean;
-  correctOrientation: boolean;
-}
-
-/** The teacher has not allowed the camera or the photo library. */
-export class CameraPermissionError extends Error {
-  readonly code = 20;
-}
-
-/** Pictures come as addresses that the web view can show and read. */
-export interface Camera {
-  /** `undefined` when the teacher cancels. */
-  takePhoto(options: PhotoOptions): Promise<string | undefined>;
-  /** Empty when the teacher cancels. */
-  pickPictures(maxCount: number, limits: PictureLimits): Promise<string[]>;
-}
+export type Camera = PictureSource;
 
 /** Neither implementation is needed before a picture is wanted. */
 function loadedOnUse(load: () => Promise<{ default: Camera }>): Camera {
